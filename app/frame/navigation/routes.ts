@@ -1,0 +1,132 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { MemberRecord } from '../storage';
+
+/** A record passed between screens as-is (shared, not copied). */
+export type SharedRecord = { [field: string]: any };
+
+/** Parameters the screen header reads; each screen sets them on itself. */
+export interface HeaderParams {
+  user?: MemberRecord | null;
+  count?: number;
+  notification_cnt?: number;
+  onPressMessage?: () => void;
+  onPressNotification?: () => void;
+}
+
+/** The context parameters that travel between deal-room screens. */
+export interface ContextParams extends HeaderParams {
+  comeFrom?: string;
+  parentTitle?: string;
+  subTitle?: string;
+  sub_title?: string;
+  subMenuId?: string | number;
+  item?: SharedRecord;
+}
+
+type P<Extra = object> = (ContextParams & Extra) | undefined;
+
+/** Every route of the tab stacks with its parameters. */
+export type TabStackRoutes = {
+  Home: P<{ showTabBar?: boolean }>;
+  MyPortfolioScreen: P;
+  FunctionalRoleListScreen: P;
+  ForthPresentationCalendarScreen: P;
+  SettingScreen: P;
+  NotificationScreen: P;
+  MessagesScreen: P<{ companyId?: string | number }>;
+  MessageUserListScreen: P<{ companyId?: string | number }>;
+  MessageChatScreen: P;
+  CompanyListScreen: P<{ index?: number }>;
+  DealPageScreen: P;
+  CompanySnapshotScreen: P<{ dealInfo?: SharedRecord }>;
+  InvestmentDetailsScreen: P<{ dealInfo?: SharedRecord; subMenuList?: SharedRecord[] }>;
+  InstrumentDetailsScreen: P<{
+    type?: 'INSTRUMENT' | 'COMMITMENT';
+    campaign_info?: SharedRecord;
+    investment_info?: unknown;
+  }>;
+  DealAngelGroupScreen: P;
+  InvestmentDocumentScreen: P<{ investment_documents?: SharedRecord }>;
+  TeaserScreen: P<{ teasers?: SharedRecord }>;
+  VideoScreen: P<{ video_url?: string }>;
+  AddInvestmentScreen: P<{ button?: string }>;
+  SelectFamilyMemberOrCompany: P<{ onGoBack?: (selection: SharedRecord[]) => void }>;
+  InvestmentListScreen: P<{ comeFromSecond?: string }>;
+  ForthcomingPresentationDetailsScreen: P<{
+    element?: SharedRecord;
+    new_comeFrom?: string;
+    calendarDate?: string;
+  }>;
+  MyPortfolioPerformanceListScreen: P;
+  MyPortfolioPerformanceDetailsScreen: P<{ sub_item?: SharedRecord }>;
+  MyPortfolioPerformanceHighLightsScreen: P<{ item_highlight?: SharedRecord }>;
+  CommentListScreen: P<{ sub_item?: SharedRecord; header_item?: SharedRecord; type?: string }>;
+  WebViewScreen: P<{ weburl?: string }>;
+  TimezoneScreen: P<{
+    selectedCategory?: SharedRecord;
+    onItemSelect?: (zone: SharedRecord) => void;
+  }>;
+};
+
+export type TabStackRoute = keyof TabStackRoutes;
+
+/** The sign-in stack. `objUser` here is the pending sign-up, never a stored member. */
+export type LoginStackRoutes = {
+  LoginScreen: undefined;
+  SignUpScreen: undefined;
+  WebViewScreen: P<{ weburl?: string }>;
+  OTPScreen: { objUser?: SharedRecord; comeFrom?: string } | undefined;
+  ForgotPasswordScreen: undefined;
+  ForgotPasswordOTPScreen: { email?: string; [field: string]: unknown } | undefined;
+  ResetPasswordScreen: { email?: string; [field: string]: unknown } | undefined;
+};
+
+/** A tab's own route: the side menu may put the first screen and its params there. */
+export interface TabRouteParams {
+  screen?: string;
+  params?: ContextParams & { [field: string]: unknown };
+}
+
+export type TabRoutes = {
+  Home: (NavigatorScreenParams<TabStackRoutes> & TabRouteParams) | undefined;
+  Setting: (NavigatorScreenParams<TabStackRoutes> & TabRouteParams) | undefined;
+  FunctionalRole: (NavigatorScreenParams<TabStackRoutes> & TabRouteParams) | undefined;
+  Calendar: (NavigatorScreenParams<TabStackRoutes> & TabRouteParams) | undefined;
+  Portfolio: (NavigatorScreenParams<TabStackRoutes> & TabRouteParams) | undefined;
+};
+export type TabName = keyof TabRoutes;
+
+export type DashboardStackRoutes = {
+  DashboardTabNavigator: NavigatorScreenParams<TabRoutes> | undefined;
+};
+
+export type DrawerRoutes = {
+  Dashboard: NavigatorScreenParams<DashboardStackRoutes> | undefined;
+};
+
+/** The four-way switch at the root. */
+export type AreaName = 'AuthLoading' | 'Login' | 'MainInvestor' | 'MainEntreprenuer';
+
+export type RootRoutes = {
+  AuthLoading: undefined;
+  Login: NavigatorScreenParams<LoginStackRoutes> | undefined;
+  MainInvestor: NavigatorScreenParams<DrawerRoutes> | undefined;
+  MainEntreprenuer: NavigatorScreenParams<DrawerRoutes> | undefined;
+};
+
+/** Props of a tab-stack screen. */
+export type ScreenProps<R extends TabStackRoute> = StackScreenProps<TabStackRoutes, R>;
+/** Props of a sign-in stack screen. */
+export type LoginScreenProps<R extends keyof LoginStackRoutes> = StackScreenProps<
+  LoginStackRoutes,
+  R
+>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends TabStackRoutes {}
+  }
+}

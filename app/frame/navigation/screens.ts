@@ -1,0 +1,54 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './Placeholder';
+import type { LoginStackRoutes, TabStackRoute } from './routes';
+
+// The one place where a route name meets its screen component. A screen not
+// built yet is the shared placeholder.
+type AnyScreen = ComponentType<any>;
+
+export const InvestorHomeScreenComponent: AnyScreen = PlaceholderScreen;
+export const EntrepreneurHomeScreenComponent: AnyScreen = PlaceholderScreen;
+
+export const TAB_SCREENS: Record<Exclude<TabStackRoute, 'Home'>, AnyScreen> = {
+  MyPortfolioScreen: PlaceholderScreen,
+  FunctionalRoleListScreen: PlaceholderScreen,
+  ForthPresentationCalendarScreen: PlaceholderScreen,
+  SettingScreen: PlaceholderScreen,
+  NotificationScreen: PlaceholderScreen,
+  MessagesScreen: PlaceholderScreen,
+  MessageUserListScreen: PlaceholderScreen,
+  MessageChatScreen: PlaceholderScreen,
+  CompanyListScreen: PlaceholderScreen,
+  DealPageScreen: PlaceholderScreen,
+  CompanySnapshotScreen: PlaceholderScreen,
+  InvestmentDetailsScreen: PlaceholderScreen,
+  InstrumentDetailsScreen: PlaceholderScreen,
+  DealAngelGroupScreen: PlaceholderScreen,
+  InvestmentDocumentScreen: PlaceholderScreen,
+  TeaserScreen: PlaceholderScreen,
+  VideoScreen: PlaceholderScreen,
+  AddInvestmentScreen: PlaceholderScreen,
+  SelectFamilyMemberOrCompany: PlaceholderScreen,
+  InvestmentListScreen: PlaceholderScreen,
+  ForthcomingPresentationDetailsScreen: PlaceholderScreen,
+  MyPortfolioPerformanceListScreen: PlaceholderScreen,
+  MyPortfolioPerformanceDetailsScreen: PlaceholderScreen,
+  MyPortfolioPerformanceHighLightsScreen: PlaceholderScreen,
+  CommentListScreen: PlaceholderScreen,
+  WebViewScreen: PlaceholderScreen,
+  TimezoneScreen: PlaceholderScreen,
+};
+
+export const LOGIN_SCREENS: Record<keyof LoginStackRoutes, AnyScreen> = {
+  LoginScreen: PlaceholderScreen,
+  SignUpScreen: PlaceholderScreen,
+  WebViewScreen: PlaceholderScreen,
+  OTPScreen: PlaceholderScreen,
+  ForgotPasswordScreen: PlaceholderScreen,
+  ForgotPasswordOTPScreen: PlaceholderScreen,
+  ResetPasswordScreen: PlaceholderScreen,
+};
+
+/** Drawer content of both main areas. */
+export const SideMenuComponent: AnyScreen = PlaceholderScreen;

@@ -1,0 +1,22 @@
+import * as ExpoSecureStore from 'expo-secure-store';
+
+// The remembered password lives in the platform keychain / keystore.
+const SERVICE = { keychainService: 'member-credentials' };
+const PASSWORD_KEY = 'password';
+
+export const SecureStore = {
+  async getPassword(): Promise<string | null> {
+    try {
+      return await ExpoSecureStore.getItemAsync(PASSWORD_KEY, SERVICE);
+    } catch {
+      return null;
+    }
+  },
+  async setPassword(value: string): Promise<void> {
+    try {
+      await ExpoSecureStore.setItemAsync(PASSWORD_KEY, value, SERVICE);
+    } catch {
+      // a failed write is not retried
+    }
+  },
+};

@@ -1,0 +1,18 @@
+// Browsers have no secure credential store the app can write silently, and
+// localStorage is plain text: the web build keeps the remembered password in
+// memory for the life of the page only.
+let password: string | null = null;
+
+export const SecureStore = {
+  async getPassword(): Promise<string | null> {
+    return password;
+  },
+  async setPassword(value: string): Promise<void> {
+    password = value;
+  },
+};
+
+/** Test hook: forget the in-memory password. */
+export function resetSecureStoreForTests(): void {
+  password = null;
+}
