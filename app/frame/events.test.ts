@@ -1,0 +1,32 @@
+import { BadgeEvents, emit, Events, listen, listenerCount } from './events';
+
+test('a listener is removed with the handler it was added with', () => {
+  const heard: string[] = [];
+  const stopA = listen(Events.companyListScreen, () => heard.push('a'));
+  const stopB = listen(Events.companyListScreen, () => heard.push('b'));
+  emit(Events.companyListScreen);
+  stopA();
+  emit(Events.companyListScreen);
+  stopB();
+  emit(Events.companyListScreen);
+  expect(heard).toEqual(['a', 'b', 'b']);
+  expect(listenerCount(Events.companyListScreen)).toBe(0);
+});
+
+test('a throwing listener does not stop the others', () => {
+  const heard: string[] = [];
+  const stops = [
+    listen(Events.logoutUser, () => {
+      throw new Error('boom');
+    }),
+    listen(Events.logoutUser, () => heard.push('second')),
+  ];
+  emit(Events.logoutUser);
+  stops.forEach((stop) => stop());
+  expect(heard).toEqual(['second']);
+});
+
+test('badge pair names', () => {
+  expect(BadgeEvents.notification(17)).toBe('refreshNotifcationCount17');
+  expect(BadgeEvents.message(4)).toBe('refreshMessageCount4');
+});
