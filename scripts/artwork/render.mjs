@@ -15,6 +15,7 @@ import jpeg from 'jpeg-js';
 import { mkdirSync, writeFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { spawnSync } from 'node:child_process';
+import { Buffer } from 'node:buffer';
 import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));

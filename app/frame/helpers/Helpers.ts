@@ -1,0 +1,9 @@
+// Helpers (Part 1.105): the account screens' rules and the standard alert.
+import { showMessageAlert } from './alert';
+import { validateEmail, validatePassword } from './validation';
+
+export const Helpers = {
+  showMessageAlert,
+  validateEmail,
+  validatePassword,
+} as const;

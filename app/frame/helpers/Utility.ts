@@ -1,0 +1,18 @@
+// Utility (Part 1.105 and the system Overview): static operations shared by
+// the screens. processResponse and clearUserDataFromDefaults live with the
+// API client and the storage (Parts 1.103, 1.104); Utility hands them on.
+import { processResponse } from '../api/processResponse';
+import { clearUserDataFromDefaults } from '../storage/MemberRecord';
+import {
+  getFormattedPriceWithCurrencySymbol,
+  getFormattedPriceWithCurrencySymbolWithoutDecimal,
+} from './money';
+import { youtube_parser } from './youtube';
+
+export const Utility = {
+  getFormattedPriceWithCurrencySymbol,
+  getFormattedPriceWithCurrencySymbolWithoutDecimal,
+  youtube_parser,
+  processResponse,
+  clearUserDataFromDefaults,
+} as const;
