@@ -46,7 +46,9 @@ describe('Strings tables', () => {
     expect(table.error_message_connection_error).toBe(
       `There was a problem with the ${network}, Please try after sometime.`,
     );
-    expect(table.error_message_connection_error_new).toBe(`There was a problem with the ${network}`);
+    expect(table.error_message_connection_error_new).toBe(
+      `There was a problem with the ${network}`,
+    );
   });
 
   it('differs between tables only in the three edition texts', () => {

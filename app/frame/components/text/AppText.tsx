@@ -1,0 +1,81 @@
+// The one text element behind the five text components (Part 1.109).
+import type { ReactElement } from 'react';
+import {
+  StyleSheet,
+  Text,
+  type ColorValue,
+  type StyleProp,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from 'react-native';
+
+/** The properties the callers pass (Part 1.109), plus the rest of Text's. */
+export interface AppTextProps extends Omit<
+  RNTextProps,
+  'style' | 'children' | 'numberOfLines' | 'onPress'
+> {
+  /** What is shown: a text or a number. */
+  text?: string | number | null;
+  /** Font size in points; the component's default when left out. */
+  size?: number;
+  /** Text colour; the component's default when left out. */
+  color?: ColorValue;
+  /** Most lines shown: 1 when absent (cut with an ellipsis); 0 shows every line. */
+  numberOfLines?: number;
+  /** Further look from the caller (margins, width, alignment, line height, …). */
+  style?: StyleProp<TextStyle>;
+  /** Makes the text itself touchable. */
+  onPress?: () => void;
+}
+
+export interface Look {
+  fontFamily: string;
+  /** Default size, or undefined for the platform's. */
+  size?: number;
+  color: ColorValue;
+  lineHeight?: number;
+  /** true: the caller's style is laid under the component's own look (SemiBoldText). */
+  styleUnder?: boolean;
+  textDecorationLine?: TextStyle['textDecorationLine'] | '' | null;
+}
+
+/**
+ * The caller's style without face, size and colour: for a component whose own
+ * look wins over the caller's (also where the own size is the platform's).
+ */
+function withoutFace(style: StyleProp<TextStyle>): TextStyle | undefined {
+  const flat = StyleSheet.flatten(style);
+  if (!flat) return undefined;
+  const { fontFamily: _face, fontSize: _size, color: _color, ...rest } = flat;
+  return rest;
+}
+
+export function textOf(text: AppTextProps['text']): string {
+  if (text === null || text === undefined) return '';
+  return typeof text === 'number' ? String(text) : text;
+}
+
+export function renderAppText(
+  look: Look,
+  { text, size, color, numberOfLines, style, onPress, ...rest }: AppTextProps,
+  shown: string = textOf(text),
+): ReactElement {
+  const own: TextStyle = { fontFamily: look.fontFamily, color: color ?? look.color };
+  const fontSize = size ?? look.size;
+  if (fontSize !== undefined) own.fontSize = fontSize;
+  if (look.lineHeight !== undefined) own.lineHeight = look.lineHeight;
+  if (look.textDecorationLine !== undefined) {
+    own.textDecorationLine = look.textDecorationLine || 'none';
+  }
+  return (
+    <Text
+      {...rest}
+      numberOfLines={numberOfLines ?? 1}
+      ellipsizeMode="tail"
+      onPress={onPress}
+      style={look.styleUnder ? [withoutFace(style), own] : [own, style]}
+    >
+      {shown}
+    </Text>
+  );
+}
