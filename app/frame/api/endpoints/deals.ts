@@ -1,0 +1,77 @@
+import type { MemberRecord } from '../../storage';
+import { APIClient, pathOf } from '../APIClient';
+import { MemberHeaders, MemberHeadersNoPID } from '../headers';
+import { request } from '../request';
+
+// The deal room's requests. Ids go into paths exactly as received, each
+// URL-encoded so that an id can never add a path segment.
+
+type AnyId = string | number | null | undefined;
+
+/** The `type` of a deals request: one per kind of investor tile. */
+export type DealListType =
+  | 'deals_under_evaluation'
+  | 'forthcoming_presentation'
+  | 'inital_investment_commitment'
+  | 'final_investment_commitment'
+  | 'call_for_money';
+
+/** POST deals_under_evaluation: the deals lie in `list.list`. */
+export const getDealsUnderEvaluation = (member: MemberRecord, type: DealListType) =>
+  request<unknown>(() =>
+    APIClient.postMethodAPIWithHeaders(
+      'deals_under_evaluation',
+      JSON.stringify({ type }),
+      MemberHeaders(member),
+    ),
+  );
+
+/** POST portfolio_calls: the deals lie in `list` itself. */
+export const getPortfolioCalls = (member: MemberRecord) =>
+  request<unknown>(() =>
+    APIClient.postMethodAPIWithHeaders(
+      'portfolio_calls',
+      JSON.stringify({ type: 'portfolio_calls' }),
+      MemberHeaders(member),
+    ),
+  );
+
+/**
+ * GET submenu/<id>. The deals list's first request of a sub-menu goes without
+ * X-Requested-PID (`withoutPID`); every other one carries the full set.
+ */
+export const getSubMenu = (
+  member: MemberRecord,
+  id: AnyId,
+  options: { withoutPID?: boolean } = {},
+) =>
+  request<unknown>(() =>
+    APIClient.getMethodAPI(
+      pathOf('submenu', id),
+      options.withoutPID ? MemberHeadersNoPID(member) : MemberHeaders(member),
+    ),
+  );
+
+export const getDealInfo = (member: MemberRecord, campaignId: AnyId, userId: AnyId) =>
+  request<unknown>(() =>
+    APIClient.getMethodAPI(pathOf('deal_info', campaignId, userId), MemberHeaders(member)),
+  );
+
+export const getPortfolioInfo = (member: MemberRecord, companyId: AnyId) =>
+  request<unknown>(() =>
+    APIClient.getMethodAPI(pathOf('portfolio_info', companyId), MemberHeaders(member)),
+  );
+
+export const getMyStartup = (member: MemberRecord) =>
+  request<unknown>(() => APIClient.getMethodAPI('my_startup', MemberHeaders(member)));
+
+export const getMyPortfolio = (member: MemberRecord) =>
+  request<unknown>(() => APIClient.getMethodAPI('my_portfolio', MemberHeaders(member)));
+
+export const getDealAngelGroup = (member: MemberRecord, companyId: AnyId) =>
+  request<unknown>(() =>
+    APIClient.getMethodAPI(
+      `${pathOf('deal_angel_group', companyId)}/invested`,
+      MemberHeaders(member),
+    ),
+  );
