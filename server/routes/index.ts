@@ -1,0 +1,8 @@
+// Every endpoint module of the local platform: one line per area.
+import type { Endpoint } from '../endpoints';
+import deals from './deals';
+import account from './account';
+import inbox from './inbox';
+import session from './session';
+
+export const endpoints: readonly Endpoint[] = [...session, ...account, ...inbox, ...deals];
