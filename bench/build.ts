@@ -1,0 +1,49 @@
+// Web exports of the app and of the two yardsticks, each into its own temp
+// dir so the project's dist/ (used by other work in the tree) stays as it is.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+export interface Export {
+  name: 'app' | 'baseline' | 'flatlist';
+  /** Project directory the export runs in. */
+  cwd: string;
+  outDir: string;
+}
+
+export function exportsOf(root: string): Export[] {
+  return [
+    { name: 'app', cwd: root, outDir: '/tmp/bench-app-dist' },
+    { name: 'baseline', cwd: join(root, 'bench/baseline'), outDir: '/tmp/bench-baseline-dist' },
+    {
+      name: 'flatlist',
+      cwd: join(root, 'bench/baseline/flatlist'),
+      outDir: '/tmp/bench-flatlist-dist',
+    },
+  ];
+}
+
+/** Builds one export; returns the wall time in ms. Throws with the tail of the log on failure. */
+export function buildExport(e: Export): number {
+  const started = performance.now();
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', e.outDir],
+    {
+      cwd: e.cwd,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+      timeout: 10 * 60 * 1000,
+    },
+  );
+  if (result.status !== 0) {
+    const log = `${result.stdout ?? ''}\n${result.stderr ?? ''}`.trim().split('\n').slice(-30);
+    throw new Error(`web export of ${e.name} failed:\n${log.join('\n')}`);
+  }
+  return performance.now() - started;
+}
+
+export function hasExport(e: Export): boolean {
+  return existsSync(join(e.outDir, 'index.html'));
+}

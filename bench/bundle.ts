@@ -1,0 +1,64 @@
+// Bytes of a web export: the JavaScript bundles and the assets it ships,
+// raw and gzipped (level 9, as a static host would serve them).
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export interface BundleBytes {
+  jsRaw: number;
+  jsGzip: number;
+  assetRaw: number;
+  assetGzip: number;
+  totalRaw: number;
+  totalGzip: number;
+  jsFiles: number;
+  assetFiles: number;
+  /** The biggest files, for a look at what grew. */
+  largest: { file: string; raw: number; gzip: number }[];
+}
+
+function walk(dir: string, out: string[] = []): string[] {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) walk(path, out);
+    else out.push(path);
+  }
+  return out;
+}
+
+/** index.html and metadata.json are the same shell in both exports; only code and assets count. */
+export function measureBundle(distDir: string): BundleBytes {
+  const b: BundleBytes = {
+    jsRaw: 0,
+    jsGzip: 0,
+    assetRaw: 0,
+    assetGzip: 0,
+    totalRaw: 0,
+    totalGzip: 0,
+    jsFiles: 0,
+    assetFiles: 0,
+    largest: [],
+  };
+  const files: BundleBytes['largest'] = [];
+  for (const path of walk(distDir)) {
+    const rel = relative(distDir, path);
+    if (rel === 'index.html' || rel === 'metadata.json' || rel.endsWith('.map')) continue;
+    const data = readFileSync(path);
+    const raw = data.length;
+    const gzip = gzipSync(data, { level: 9 }).length;
+    if (extname(path) === '.js') {
+      b.jsRaw += raw;
+      b.jsGzip += gzip;
+      b.jsFiles += 1;
+    } else {
+      b.assetRaw += raw;
+      b.assetGzip += gzip;
+      b.assetFiles += 1;
+    }
+    files.push({ file: rel, raw, gzip });
+  }
+  b.totalRaw = b.jsRaw + b.assetRaw;
+  b.totalGzip = b.jsGzip + b.assetGzip;
+  b.largest = files.sort((x, y) => y.raw - x.raw).slice(0, 10);
+  return b;
+}

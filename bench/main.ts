@@ -1,0 +1,284 @@
+// The bench: bundle bytes, cold start, lists at scale and the validators of
+// the app, each beside a bare yardstick measured in the same run.
+//   BENCH_RUNS=7        cold-start runs per side (alternating)
+//   BENCH_SKIP_BUILD=1  reuse the exports in /tmp/bench-*-dist when present
+//   BENCH_ONLY=bundle,start,lists,validators   run only these sections
+import { mkdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { createPlatform } from '../server/platform';
+import { chromiumVersion, launchBrowser } from './browser';
+import { buildExport, exportsOf, hasExport, type Export } from './build';
+import { measureBundle, type BundleBytes } from './bundle';
+import { coldStart, type ColdStartResult } from './coldStart';
+import { listsAtScale } from './lists';
+import { figure, formatTable, type Figure } from './report';
+import { growthExponent, median } from './stats';
+import { bundleHelpers, findHelpersModule, SIZES, timeRules } from './validators';
+
+const ROOT = resolve(__dirname, '..');
+const env = process.env;
+const RUNS = Math.min(Math.max(Number(env.BENCH_RUNS) || 7, 1), 50);
+const ONLY = new Set(
+  (env.BENCH_ONLY ?? 'bundle,start,lists,validators').split(',').map((s: string) => s.trim()),
+);
+
+// The sign-in screen's e-mail field; until that screen is registered the app
+// draws a stand-in for it, and the start is timed to that instead.
+const APP_START_SELECTORS = [
+  'input[placeholder="Your Email Address"]',
+  '[data-testid="placeholder-LoginScreen"]',
+];
+const BASELINE_START_SELECTORS = ['input[data-testid="baseline-field"]'];
+
+function log(line: string) {
+  console.log(line);
+}
+
+function section<T>(name: string, run: () => Promise<T>): Promise<T | null> {
+  if (!ONLY.has(name)) return Promise.resolve(null);
+  log(`\n== ${name}`);
+  return run().catch((error: unknown) => {
+    log(
+      `  ${name} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+    );
+    return null;
+  });
+}
+
+function bundleFigures(app: BundleBytes, base: BundleBytes): Figure[] {
+  const row = (name: string, key: keyof BundleBytes, target?: string): Figure => {
+    const a = app[key] as number;
+    const b = base[key] as number;
+    return figure({
+      section: 'bundle',
+      figure: name,
+      unit: 'bytes',
+      app: a,
+      baseline: b,
+      target,
+      met: target ? a / b <= 1.5 : undefined,
+    });
+  };
+  return [
+    row('JS raw', 'jsRaw'),
+    row('JS gzip', 'jsGzip'),
+    row('assets raw', 'assetRaw'),
+    row('assets gzip', 'assetGzip'),
+    row('JS + assets raw', 'totalRaw'),
+    row('JS + assets gzip', 'totalGzip', '≤ 1.5×'),
+  ];
+}
+
+function startFigures(r: ColdStartResult): Figure[] {
+  const a = r.app.map((x) => x.ms);
+  const b = r.baseline.map((x) => x.ms);
+  const ma = median(a);
+  const mb = median(b);
+  const matched = [...new Set(r.app.map((x) => x.matched))].join(', ');
+  const standIn = matched.includes('placeholder-LoginScreen');
+  return [
+    figure({
+      section: 'cold start',
+      figure: 'to first field, median',
+      unit: 'ms',
+      app: ma,
+      baseline: mb,
+      target: '≤ 1.3×',
+      met: ma / mb <= 1.3,
+      note:
+        `${r.app.length} runs each; app ${Math.min(...a).toFixed(0)}–${Math.max(...a).toFixed(0)} ms, ` +
+        `baseline ${Math.min(...b).toFixed(0)}–${Math.max(...b).toFixed(0)} ms; app target: ${matched}` +
+        (standIn ? ' (sign-in screen not registered yet: timed to its stand-in)' : ''),
+    }),
+    figure({
+      section: 'cold start',
+      figure: 'bytes loaded by then',
+      unit: 'bytes',
+      app: median(r.app.map((x) => x.bytes)),
+      baseline: median(r.baseline.map((x) => x.bytes)),
+    }),
+  ];
+}
+
+async function runValidators(): Promise<{ figures: Figure[]; raw: unknown }> {
+  const entry = findHelpersModule(ROOT);
+  if (!entry) {
+    return {
+      figures: [
+        figure({
+          section: 'validators',
+          figure: 'validateEmail / validatePassword',
+          unit: 'ms',
+          app: null,
+          baseline: null,
+          met: null,
+          note: 'app/frame/helpers has no validateEmail yet',
+        }),
+      ],
+      raw: null,
+    };
+  }
+  const bundle = await bundleHelpers(entry);
+  const { timings, missing } = await timeRules(bundle);
+  const figures: Figure[] = [];
+  for (const rule of ['validateEmail', 'validatePassword'] as const) {
+    if (missing.includes(rule)) {
+      figures.push(
+        figure({
+          section: 'validators',
+          figure: rule,
+          unit: 'ms',
+          app: null,
+          baseline: null,
+          note: 'not exported',
+        }),
+      );
+      continue;
+    }
+    const points: { x: number; y: number }[] = [];
+    const scanPoints: { x: number; y: number }[] = [];
+    for (const size of SIZES) {
+      const mine = timings.filter((t) => t.rule === rule && t.size === size);
+      const cut = mine.find((t) => t.ms === null);
+      const worst = cut ?? mine.reduce((w, t) => ((t.ms ?? 0) > (w.ms ?? 0) ? t : w), mine[0]);
+      const scan = timings.find(
+        (t) => t.rule === 'scan' && t.size === size && t.input === `${rule}: ${worst.input}`,
+      );
+      if (worst.ms !== null) points.push({ x: size, y: worst.ms });
+      if (scan?.ms) scanPoints.push({ x: size, y: scan.ms });
+      const big = size === SIZES[SIZES.length - 1];
+      figures.push(
+        figure({
+          section: 'validators',
+          figure: `${rule} ${size / 1024} KiB, worst input`,
+          unit: 'ms',
+          app: worst.ms,
+          baseline: scan?.ms ?? null,
+          target: big ? '< 50 ms' : undefined,
+          met: big ? worst.ms !== null && worst.ms < 50 : undefined,
+          note: worst.ms === null ? `"${worst.input}" stopped by the watchdog` : `"${worst.input}"`,
+        }),
+      );
+    }
+    const k = points.length === SIZES.length ? growthExponent(points) : NaN;
+    figures.push(
+      figure({
+        section: 'validators',
+        figure: `${rule} growth exponent (1 = linear)`,
+        unit: '',
+        app: Number.isNaN(k) ? null : k,
+        baseline: growthExponent(scanPoints),
+        target: '≤ 1.3',
+        met: Number.isNaN(k) ? false : k <= 1.3,
+      }),
+    );
+  }
+  return { figures, raw: { module: entry.replace(`${ROOT}/`, ''), timings } };
+}
+
+async function main() {
+  const started = Date.now();
+  const exportsList = exportsOf(ROOT);
+  const byName = (n: Export['name']) => exportsList.find((e) => e.name === n)!;
+  const needBrowser = ONLY.has('start') || ONLY.has('lists') || ONLY.has('bundle');
+  const builds: Record<string, number> = {};
+  if (needBrowser) {
+    log('== web exports');
+    for (const e of exportsList) {
+      if (env.BENCH_SKIP_BUILD === '1' && hasExport(e)) {
+        log(`  ${e.name}: reusing ${e.outDir}`);
+        continue;
+      }
+      builds[e.name] = buildExport(e);
+      log(`  ${e.name}: ${(builds[e.name] / 1000).toFixed(1)} s → ${e.outDir}`);
+    }
+  }
+
+  const figures: Figure[] = [];
+  const raw: Record<string, unknown> = { builds };
+
+  await section('bundle', async () => {
+    const app = measureBundle(byName('app').outDir);
+    const base = measureBundle(byName('baseline').outDir);
+    raw.bundle = { app, baseline: base };
+    figures.push(...bundleFigures(app, base));
+  });
+
+  const browser = ONLY.has('start') || ONLY.has('lists') ? await launchBrowser() : null;
+  try {
+    await section('start', async () => {
+      const appPlatform = await createPlatform({ port: 0, distDir: byName('app').outDir });
+      const basePlatform = await createPlatform({ port: 0, distDir: byName('baseline').outDir });
+      try {
+        const r = await coldStart(
+          browser!,
+          { url: `${appPlatform.url}/`, target: { name: 'start', selectors: APP_START_SELECTORS } },
+          {
+            url: `${basePlatform.url}/`,
+            target: { name: 'start', selectors: BASELINE_START_SELECTORS },
+          },
+          RUNS,
+        );
+        raw.coldStart = r;
+        figures.push(...startFigures(r));
+      } finally {
+        await appPlatform.close();
+        await basePlatform.close();
+      }
+    });
+
+    await section('lists', async () => {
+      const r = await listsAtScale(browser!, {
+        appDist: byName('app').outDir,
+        flatlistDist: byName('flatlist').outDir,
+      });
+      raw.lists = r.raw;
+      figures.push(...r.figures);
+    });
+  } finally {
+    await browser?.close();
+  }
+
+  await section('validators', async () => {
+    const r = await runValidators();
+    raw.validators = r.raw;
+    figures.push(...r.figures);
+  });
+
+  log(`\n${formatTable(figures)}\n`);
+  const cpus = os.cpus();
+  const result = {
+    date: new Date().toISOString(),
+    machine: {
+      cores: cpus.length,
+      availableParallelism: os.availableParallelism(),
+      cpu: cpus[0]?.model ?? 'unknown',
+      memoryGiB: Math.round(os.totalmem() / 1024 ** 3),
+      platform: `${os.platform()} ${os.release()}`,
+      node: process.version,
+      chromium: chromiumVersion(),
+    },
+    runs: RUNS,
+    sections: [...ONLY],
+    seconds: Math.round((Date.now() - started) / 1000),
+    figures,
+    raw,
+  };
+  const dir = join(ROOT, 'bench/results');
+  mkdirSync(dir, { recursive: true });
+  const json = `${JSON.stringify(result, null, 2)}\n`;
+  const stamped = join(dir, `bench-${result.date.replace(/[:.]/g, '-')}.json`);
+  writeFileSync(stamped, json);
+  writeFileSync(join(dir, 'latest.json'), json);
+  log(`written: ${stamped.replace(`${ROOT}/`, '')} and bench/results/latest.json`);
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+    process.exit(1);
+  },
+);
