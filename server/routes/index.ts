@@ -3,6 +3,7 @@ import type { Endpoint } from '../endpoints';
 import deals from './deals';
 import account from './account';
 import inbox from './inbox';
+import kit from './kit';
 import session from './session';
 
-export const endpoints: readonly Endpoint[] = [...session, ...account, ...inbox, ...deals];
+export const endpoints: readonly Endpoint[] = [...session, ...account, ...inbox, ...kit, ...deals];
