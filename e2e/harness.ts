@@ -64,18 +64,23 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
     deviceScaleFactor: 1,
   });
   if (options.storage) {
-    await context.addInitScript((entries: Record<string, string>) => {
+    // A string, not a function: the test transform would rewrite a function
+    // with helpers that do not exist in the page.
+    await context.addInitScript(`
       if (!sessionStorage.getItem('__seeded')) {
-        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+        const entries = ${JSON.stringify(options.storage)};
+        for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
         sessionStorage.setItem('__seeded', '1');
-      }
-    }, options.storage);
+      }`);
   }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
+    const where = m.location().url;
+    // Browsers ask for a favicon on their own; the app has none.
+    if (m.type() === 'error' && !where.endsWith('/favicon.ico'))
+      errors.push(`${m.text()} ${where}`);
   });
   await page.goto(platform.url);
   return {

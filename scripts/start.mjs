@@ -9,6 +9,6 @@ const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
-const platform = spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit', env });
+const platform = spawn('node_modules/.bin/tsx', ['server/main.ts'], { stdio: 'inherit', env });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => platform.kill(signal));
 platform.on('exit', (code) => process.exit(code ?? 0));

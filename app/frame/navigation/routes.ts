@@ -78,9 +78,10 @@ export type LoginStackRoutes = {
   SignUpScreen: undefined;
   WebViewScreen: P<{ weburl?: string }>;
   OTPScreen: { objUser?: SharedRecord; comeFrom?: string } | undefined;
-  ForgotPasswordScreen: undefined;
-  ForgotPasswordOTPScreen: { email?: string; [field: string]: unknown } | undefined;
-  ResetPasswordScreen: { email?: string; [field: string]: unknown } | undefined;
+  ForgotPasswordScreen: { comeFrom?: string } | undefined;
+  ForgotPasswordOTPScreen:
+    { userId?: unknown; type?: unknown; email?: string; [field: string]: unknown } | undefined;
+  ResetPasswordScreen: { token?: string; email?: string; [field: string]: unknown } | undefined;
 };
 
 /** A tab's own route: the side menu may put the first screen and its params there. */

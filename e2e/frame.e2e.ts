@@ -1,0 +1,50 @@
+import { demoMemberRecord } from '../server/fixtures/members';
+import { closeBrowser, startApp, type RunningApp } from './harness';
+
+let app: RunningApp | null = null;
+
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+afterAll(closeBrowser);
+
+const visible = (selector: string) => `${selector} >> visible=true`;
+
+test('the web build starts on the sign-in stack when nothing is stored', async () => {
+  app = await startApp();
+  await app.page.waitForSelector(
+    visible('[data-testid="login-screen"], [data-testid="placeholder-LoginScreen"]'),
+  );
+  expect(await app.page.locator(visible('[data-testid="tab-bar"]')).count()).toBe(0);
+  expect(app.errors).toEqual([]);
+});
+
+test('a stored investor opens the investor area with its tab bar', async () => {
+  app = await startApp({
+    storage: { objUser: JSON.stringify(demoMemberRecord('investor')) },
+  });
+  await app.page.waitForSelector(visible('[data-testid="tab-bar"]'));
+  await app.page.waitForSelector(visible('[data-testid="tab-Portfolio"]'));
+});
+
+test('the platform answers a signed request and refuses the wrong header set', async () => {
+  app = await startApp();
+  const member = demoMemberRecord('investor');
+  const headers = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    'X-Requested-With': 'angel-network-mobile',
+  };
+  const signed = await fetch(`${app.url}/api/user_details`, {
+    headers: { ...headers, 'X-Requested-Api-Key': member.token },
+  });
+  expect(signed.status).toBe(200);
+  expect(await signed.json()).toMatchObject({ email: member.email });
+
+  const wrongKey = await fetch(`${app.url}/api/user_details`, {
+    headers: { ...headers, 'X-Requested-Api-Key': 'not-a-token' },
+  });
+  expect(wrongKey.status).toBe(401);
+  expect(await wrongKey.json()).toHaveProperty('message');
+});
