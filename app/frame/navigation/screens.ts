@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
 
+import {
+  ForgotPasswordOTPScreen,
+  ForgotPasswordScreen,
+  LoginScreen,
+  OTPScreen,
+  ResetPasswordScreen,
+  SignUpScreen,
+} from '../../account';
 import { PlaceholderScreen } from './Placeholder';
 import type { LoginStackRoutes, TabStackRoute } from './routes';
 
@@ -41,13 +49,13 @@ export const TAB_SCREENS: Record<Exclude<TabStackRoute, 'Home'>, AnyScreen> = {
 };
 
 export const LOGIN_SCREENS: Record<keyof LoginStackRoutes, AnyScreen> = {
-  LoginScreen: PlaceholderScreen,
-  SignUpScreen: PlaceholderScreen,
+  LoginScreen,
+  SignUpScreen,
   WebViewScreen: PlaceholderScreen,
-  OTPScreen: PlaceholderScreen,
-  ForgotPasswordScreen: PlaceholderScreen,
-  ForgotPasswordOTPScreen: PlaceholderScreen,
-  ResetPasswordScreen: PlaceholderScreen,
+  OTPScreen,
+  ForgotPasswordScreen,
+  ForgotPasswordOTPScreen,
+  ResetPasswordScreen,
 };
 
 /** Drawer content of both main areas. */

@@ -1,0 +1,145 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { MediumText, RegularText } from '../frame/components/text';
+import { Config, type Edition } from '../frame/config';
+import { Images } from '../frame/images';
+import { Strings } from '../frame/strings';
+
+export const AccountColors = {
+  ground: '#F4F6F8',
+  link: '#0767B2',
+  green: '#57B847',
+  blue: '#00A1D4',
+  red: '#E53935',
+  text: '#283136',
+  grey: '#8A9095',
+  border: '#D9DDE0',
+} as const;
+
+/** Pause between a pop-up closing and what follows it. */
+export const AFTER_CLOSE_MS = 0.2;
+
+// The forgotten-password and code screens turn light in one edition; the
+// sign-in and reset screens stay dark everywhere.
+const LIGHT_EDITIONS: readonly Edition[] = ['BOLVAN'];
+
+export function AccountStatusBar({ lightInEdition = false }: { lightInEdition?: boolean }) {
+  const light = lightInEdition && LIGHT_EDITIONS.includes(Config.APP_NAME);
+  return <StatusBar style={light ? 'light' : 'dark'} />;
+}
+
+/** The edition's big logo; it takes no touches. */
+export function AccountLogo({ top = 70 }: { top?: number }) {
+  return (
+    <Image
+      source={Images.app_logo}
+      style={[styles.logo, { marginTop: top }]}
+      resizeMode="contain"
+      testID="account-logo"
+    />
+  );
+}
+
+/** "Powered by" and the platform's logo, fixed at the bottom. */
+export function renderBottomView() {
+  return (
+    <View style={styles.footer}>
+      <RegularText text={Strings.powered_by} style={styles.poweredBy} />
+      <Image source={Images.vesk_logo} style={styles.footerLogo} resizeMode="contain" />
+    </View>
+  );
+}
+
+/** The "Back" control above the footer. */
+export function BackRow({ onPress, height }: { onPress: () => void; height: number }) {
+  return (
+    <Pressable
+      style={[styles.backRow, { height }]}
+      onPress={onPress}
+      role="button"
+      testID="account-back"
+    >
+      <Image source={Images.arrow_back} style={styles.backArrow} resizeMode="contain" />
+      <MediumText text={Strings.back} style={styles.backText} />
+    </Pressable>
+  );
+}
+
+/**
+ * A pop-up the member leaves only through its own controls: a tap outside
+ * and the back button do nothing.
+ */
+export function AccountDialog({
+  visible,
+  height,
+  children,
+  testID,
+  style,
+}: {
+  visible: boolean;
+  height: number;
+  children: ReactNode;
+  testID?: string;
+  style?: ViewStyle;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={[styles.dialog, { width: width - 40, height }, style]} testID={testID}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const accountStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AccountColors.ground },
+  box: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    paddingHorizontal: 15,
+    justifyContent: 'center',
+  },
+  button: { height: 50, borderRadius: 25, marginTop: 30 },
+  title: { fontSize: 25, color: AccountColors.text, textAlign: 'center' },
+});
+
+const styles = StyleSheet.create({
+  logo: { width: 220, height: 90, alignSelf: 'center' },
+  footer: {
+    height: 70,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  poweredBy: { fontSize: 14, color: AccountColors.grey, marginRight: 8 },
+  footerLogo: { width: 80, height: 30 },
+  backRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  backArrow: { width: 20, height: 20, marginRight: 8 },
+  backText: { fontSize: 20, color: AccountColors.link },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    alignItems: 'center',
+    padding: 20,
+  },
+});

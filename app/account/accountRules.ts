@@ -1,0 +1,37 @@
+import { Helpers } from '../frame/helpers';
+import type { StringKey } from '../frame/strings';
+
+/** True when the text holds a character that is not white space. */
+export const hasText = (text: string) => text.trim().length > 0;
+
+/** A non-blank text that passes the e-mail rule (blanks around it fail the rule). */
+export const isValidEmail = (email: string) =>
+  hasText(email) && Helpers.validateEmail(email) === true;
+
+/** `maintenance_mode` 1, as a number or as its text. */
+export const isMaintenance = (value: unknown) => value === 1 || value === '1';
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A field of an answer body that may not be an object at all. */
+export function answerField(data: unknown, name: string): unknown {
+  return isRecord(data) ? data[name] : undefined;
+}
+
+export const MAX_PASSWORD_LENGTH = 15;
+export const MIN_PASSWORD_LENGTH = 6;
+
+/**
+ * The new-password checks of sign-up and reset, in their order; the message
+ * of the first that fails, or null.
+ */
+export function passwordProblem(password: string, confirmation: string): StringKey | null {
+  if (password.length > MAX_PASSWORD_LENGTH) return 'please_enter_no_more_than';
+  if (password.length < MIN_PASSWORD_LENGTH || Helpers.validatePassword(password) !== true) {
+    return 'pass_should';
+  }
+  if (password !== confirmation) return 'pass_does_not_match';
+  return null;
+}
