@@ -48,7 +48,7 @@ export function launchBrowser(): Promise<Browser> {
 export interface ProbeTarget {
   name: string;
   selectors?: string[];
-  /** Exact text of a drawn element (after trimming). */
+  /** Text that a drawn element shows (a part of its text suffices). */
   text?: string;
 }
 

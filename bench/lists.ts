@@ -1,16 +1,289 @@
-// Lists at scale: placeholder until the deal screens land.
-import type { Browser } from 'playwright-core';
+// Lists at scale: the investor home's deal carousel and a tile's deals pager,
+// with the local platform seeded with hundreds of deals, each beside a bare
+// FlatList of as many equally sized rows fed the very same answer bytes.
+// Figures per side: answer arrived → first page drawn, the JS heap after a
+// full collection, and how many pages are in the DOM once the list settles.
+import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
-import type { Figure } from './report';
+import type { Browser, Page } from 'playwright-core';
+
+import { defaultDealsSeed, type DealSeed } from '../server/fixtures/deals';
+import { demoMemberRecord } from '../server/fixtures/members';
+import { createPlatform } from '../server/platform';
+import { heapAfterGC, newProbedPage, VIEWPORT, waitForProbe } from './browser';
+import { figure, type Figure } from './report';
+import { median } from './stats';
+
+const DEALS = 500;
+const RUNS = Math.min(Math.max(Number(process.env.BENCH_LIST_RUNS) || 5, 1), 20);
+/** Time given to a list to settle (windowing batches) before its pages are counted. */
+const SETTLE_MS = 1500;
+const NAME_PREFIX = 'Scale Co ';
+const dealName = (i: number) => `${NAME_PREFIX}${String(i + 1).padStart(4, '0')}`;
+const FIRST = dealName(0);
+const ROOT = resolve(__dirname, '..');
 
 export interface ListsOptions {
   appDist: string;
   flatlistDist: string;
 }
 
+interface ListRun {
+  /** Answer arrived → first page drawn, ms. */
+  firstPage: number;
+  heap: number;
+  /** Distinct deals drawn in the DOM after settling. */
+  pages: number;
+}
+
+interface Case {
+  name: string;
+  /** The screen's component in the registry; a stand-in means it is not built yet. */
+  registered: () => boolean;
+  layout: '"5"' | '"6"';
+  /** What the member does after the home is drawn, before the list is asked for. */
+  open?: (page: Page) => Promise<void>;
+}
+
+function registry(): string {
+  return readFileSync(join(ROOT, 'app/frame/navigation/screens.ts'), 'utf8');
+}
+
+const CASES: Case[] = [
+  {
+    name: 'home carousel',
+    registered: () => !/InvestorHomeScreenComponent[^=]*=\s*PlaceholderScreen/.test(registry()),
+    layout: '"5"',
+  },
+  {
+    name: 'deals pager',
+    registered: () =>
+      !/CompanyListScreen:\s*PlaceholderScreen/.test(registry()) &&
+      !/InvestorHomeScreenComponent[^=]*=\s*PlaceholderScreen/.test(registry()),
+    layout: '"6"',
+    open: async (page) => {
+      await page.getByText('Deals Under Evaluation').filter({ visible: true }).first().click();
+    },
+  },
+];
+
+/** The default seed with `n` more deals, all of them under evaluation. */
+export function scaleSeed(n: number) {
+  const template = defaultDealsSeed.deals[0];
+  const deals: DealSeed[] = Array.from({ length: n }, (_, i) => ({
+    ...template,
+    company: {
+      ...template.company,
+      campaignId: 900001 + i,
+      companyId: 800001 + i,
+      company_name: dealName(i),
+      brand_name: `Brand ${i + 1}`,
+    },
+    groups: [],
+  }));
+  return {
+    deals: {
+      ...defaultDealsSeed,
+      deals: [...defaultDealsSeed.deals, ...deals],
+      lists: {
+        ...defaultDealsSeed.lists,
+        deals_under_evaluation: deals.map((d) => d.company.campaignId),
+      },
+    },
+  };
+}
+
+async function settleAndCount(page: Page): Promise<{ pages: number; pageHeight: number }> {
+  await page.waitForTimeout(SETTLE_MS);
+  return page.evaluate(
+    ({ prefix, first }) => {
+      const names = new Set<string>();
+      let pageHeight = 0;
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const text = n.nodeValue ?? '';
+        const at = text.indexOf(prefix);
+        if (at < 0) continue;
+        const name = text.slice(at, at + prefix.length + 4);
+        names.add(name);
+        if (name === first && !pageHeight) {
+          // The page: the nearest box as wide as the window around the name.
+          for (let el = n.parentElement; el; el = el.parentElement) {
+            const r = el.getBoundingClientRect();
+            if (r.width >= window.innerWidth - 40 && r.height > 0) {
+              pageHeight = Math.round(r.height);
+              break;
+            }
+          }
+        }
+      }
+      return { pages: names.size, pageHeight };
+    },
+    { prefix: NAME_PREFIX, first: FIRST },
+  );
+}
+
+function firstPageTime(probe: Awaited<ReturnType<typeof waitForProbe>>): number {
+  const drawn = probe.found.page.t;
+  const answers = probe.resources.filter((r) => r.responseEnd <= drawn);
+  const last = answers[answers.length - 1];
+  return last ? drawn - last.responseEnd : NaN;
+}
+
+async function appRun(
+  browser: Browser,
+  url: string,
+  c: Case,
+): Promise<ListRun & { body: string; pageHeight: number }> {
+  const storage = {
+    objUser: JSON.stringify(demoMemberRecord('investor', url)),
+    selected_tiles_count: c.layout,
+  };
+  const { context, page } = await newProbedPage(
+    browser,
+    { targets: [{ name: 'page', text: FIRST }], resource: 'deals_under_evaluation' },
+    storage,
+  );
+  try {
+    let body = '';
+    page.on('response', (r) => {
+      if (r.url().includes('deals_under_evaluation')) {
+        r.text().then(
+          (t) => (body = t),
+          () => undefined,
+        );
+      }
+    });
+    await page.goto(url);
+    if (c.open) await c.open(page);
+    const probe = await waitForProbe(page, ['page'], 30000);
+    const { pages, pageHeight } = await settleAndCount(page);
+    return {
+      firstPage: firstPageTime(probe),
+      heap: await heapAfterGC(page),
+      pages,
+      body,
+      pageHeight,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function flatRun(browser: Browser, url: string): Promise<ListRun> {
+  const { context, page } = await newProbedPage(browser, {
+    targets: [{ name: 'page', text: FIRST }],
+    resource: 'bench-rows.json',
+  });
+  try {
+    await page.goto(url);
+    const probe = await waitForProbe(page, ['page'], 30000);
+    const { pages } = await settleAndCount(page);
+    return { firstPage: firstPageTime(probe), heap: await heapAfterGC(page), pages };
+  } finally {
+    await context.close();
+  }
+}
+
+const MiB = 1024 * 1024;
+
 export async function listsAtScale(
-  _browser: Browser,
-  _options: ListsOptions,
+  browser: Browser,
+  options: ListsOptions,
 ): Promise<{ figures: Figure[]; raw: unknown }> {
-  return { figures: [], raw: null };
+  const figures: Figure[] = [];
+  const raw: Record<string, unknown> = {};
+  const appPlatform = await createPlatform({
+    port: 0,
+    distDir: options.appDist,
+    seed: scaleSeed(DEALS),
+  });
+  // The yardstick's own copy of its export, with the captured answer beside it.
+  const flatDir = mkdtempSync(join(tmpdir(), 'bench-flatlist-'));
+  cpSync(options.flatlistDist, flatDir, { recursive: true });
+  const flatPlatform = await createPlatform({ port: 0, distDir: flatDir });
+  try {
+    for (const c of CASES) {
+      const section = `lists: ${c.name}, ${DEALS} deals`;
+      if (!c.registered()) {
+        figures.push(
+          figure({
+            section,
+            figure: 'answer → first page',
+            unit: 'ms',
+            app: null,
+            baseline: null,
+            met: null,
+            note: 'screen not built yet (stand-in registered)',
+          }),
+        );
+        continue;
+      }
+      // One warm-up run also captures the answer the yardstick will be fed.
+      const warm = await appRun(browser, `${appPlatform.url}/`, c);
+      if (!warm.body) throw new Error(`${c.name}: no deals answer seen`);
+      writeFileSync(join(flatDir, 'bench-rows.json'), warm.body);
+      const h = warm.pageHeight || 148;
+      const flatUrl =
+        `${flatPlatform.url}/?src=/bench-rows.json&path=list.list&field=company_name` +
+        `&horizontal=1&layout=1&w=${VIEWPORT.width}&h=${h}`;
+      await flatRun(browser, flatUrl);
+
+      const app: ListRun[] = [];
+      const flat: ListRun[] = [];
+      for (let i = 0; i < RUNS; i += 1) {
+        app.push(await appRun(browser, `${appPlatform.url}/`, c));
+        flat.push(await flatRun(browser, flatUrl));
+      }
+      raw[c.name] = { app, flatlist: flat, pageHeight: h, answerBytes: warm.body.length };
+      const first = median(app.map((r) => r.firstPage));
+      const firstFlat = median(flat.map((r) => r.firstPage));
+      const pages = Math.max(...app.map((r) => r.pages));
+      figures.push(
+        figure({
+          section,
+          figure: 'answer → first page, median',
+          unit: 'ms',
+          app: first,
+          baseline: firstFlat,
+          target: '≤ 1.5×',
+          met: first / firstFlat <= 1.5,
+          note: `${RUNS} runs each, rows ${VIEWPORT.width}×${h}, answer ${(warm.body.length / 1024).toFixed(0)} KiB`,
+        }),
+        figure({
+          section,
+          figure: 'JS heap after, median',
+          unit: 'MiB',
+          app: median(app.map((r) => r.heap)) / MiB,
+          baseline: median(flat.map((r) => r.heap)) / MiB,
+        }),
+        figure({
+          section,
+          figure: `pages in the DOM after ${SETTLE_MS / 1000} s`,
+          unit: '',
+          app: pages,
+          baseline: Math.max(...flat.map((r) => r.pages)),
+          target: c.name === 'deals pager' ? `< ${DEALS}` : undefined,
+          met: c.name === 'deals pager' ? pages < DEALS : undefined,
+        }),
+      );
+    }
+  } finally {
+    await appPlatform.close();
+    await flatPlatform.close();
+  }
+  figures.push(
+    figure({
+      section: 'lists: chat thread, 2,000 messages',
+      figure: 'answer → first page',
+      unit: 'ms',
+      app: null,
+      baseline: null,
+      met: null,
+      note: 'the messaging screens are not built yet',
+    }),
+  );
+  return { figures, raw };
 }

@@ -27,6 +27,7 @@ const ONLY = new Set(
 // The sign-in screen's e-mail field; until that screen is registered the app
 // draws a stand-in for it, and the start is timed to that instead.
 const APP_START_SELECTORS = [
+  'input[data-testid="login-email"]',
   'input[placeholder="Your Email Address"]',
   '[data-testid="placeholder-LoginScreen"]',
 ];
@@ -121,7 +122,8 @@ async function runValidators(): Promise<{ figures: Figure[]; raw: unknown }> {
     };
   }
   const bundle = await bundleHelpers(entry);
-  const { timings, missing } = await timeRules(bundle);
+  const { timings, missing, error } = await timeRules(bundle);
+  if (error) log(`  the rules' worker stopped: ${error}`);
   const figures: Figure[] = [];
   for (const rule of ['validateEmail', 'validatePassword'] as const) {
     if (missing.includes(rule)) {

@@ -45,7 +45,7 @@ window.__installBenchProbe = function (config) {
   function byText(text) {
     let walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      if (n.nodeValue.trim() === text && n.parentElement && drawn(n.parentElement)) return true;
+      if (n.nodeValue.indexOf(text) >= 0 && n.parentElement && drawn(n.parentElement)) return true;
     }
     return false;
   }

@@ -58,7 +58,7 @@ export function formatTable(figures: readonly Figure[]): string {
     }
     out.push(line(rows[i]));
   }
-  const notes = figures.filter((f) => f.note).map((f) => `  ${f.figure}: ${f.note}`);
+  const notes = figures.filter((f) => f.note).map((f) => `  ${f.section} · ${f.figure}: ${f.note}`);
   if (notes.length) out.push('', 'notes:', ...notes);
   return out.join('\n');
 }

@@ -25,17 +25,19 @@ export interface RuleTiming {
   result?: unknown;
 }
 
-/** Finds the module under app/frame/helpers that defines validateEmail. */
+/**
+ * The module under app/frame/helpers that defines validateEmail (the file
+ * itself, not the index, so as little as possible is loaded beside it).
+ */
 export function findHelpersModule(root: string): string | null {
   const dir = join(root, 'app/frame/helpers');
   if (!existsSync(dir)) return null;
-  const index = ['index.ts', 'index.tsx'].map((f) => join(dir, f)).find(existsSync);
   const files = readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .filter((f) => /\.tsx?$/.test(f) && !/\.(test|web)\.tsx?$/.test(f))
+    .filter((f) => /\.tsx?$/.test(f) && !/\.(test|web|ios|android)\.tsx?$/.test(f))
     .map((f) => join(dir, f));
-  const defining = files.find((f) => /validateEmail\s*[=(:]/.test(readFileSync(f, 'utf8')));
-  if (!defining) return null;
-  return index && /validateEmail|export \*/.test(readFileSync(index, 'utf8')) ? index : defining;
+  const defines = (f: string) =>
+    /(function|const|let)\s+validateEmail\b|validateEmail\s*[(:]/.test(readFileSync(f, 'utf8'));
+  return files.find((f) => !/index\.tsx?$/.test(f) && defines(f)) ?? files.find(defines) ?? null;
 }
 
 // Any bare import becomes an inert stub that tolerates being called, read or
@@ -83,7 +85,7 @@ export function hostileInputs(rule: RuleName, n: number): Record<string, string>
       'letters only': fill('a', n),
       'letters and digits': fill('a1', n),
       'letters and specials': fill('a$', n),
-      'valid, long': `${fill('a', n - 2)}1$`,
+      'valid, special at the end': `${fill('a1', n - 1)}@`,
       'space runs': fill('a1 ', n),
     };
   }
@@ -94,6 +96,8 @@ export function hostileInputs(rule: RuleName, n: number): Record<string, string>
     'at signs': fill('a@', n),
     'space after domain': `${fill('a', half)}@${fill('b', n - half - 6)}.com `,
     'separator runs': fill('a.-', n),
+    'valid, long local part': `${fill('ab.', n - 12)}x@example.com`,
+    'last run too long': `ann@${fill('a', n - 4)}`,
   };
 }
 
@@ -118,7 +122,7 @@ const fns = {
 for (const job of workerData.jobs) {
   const fn = fns[job.rule];
   if (!fn) { parentPort.postMessage({ rule: job.rule, missing: true }); continue; }
-  for (let i = 0; i < 3; i++) fn(job.warm);
+  for (let i = 0; i < 200; i++) fn(job.warm);
   const times = [];
   let result;
   for (let i = 0; i < workerData.repeats; i++) {
@@ -143,7 +147,7 @@ interface Job {
 
 export async function timeRules(
   bundle: string,
-): Promise<{ timings: RuleTiming[]; missing: RuleName[] }> {
+): Promise<{ timings: RuleTiming[]; missing: RuleName[]; error?: string }> {
   const jobs: Job[] = [];
   for (const rule of ['validateEmail', 'validatePassword'] as const) {
     for (const size of SIZES) {
@@ -160,6 +164,7 @@ export async function timeRules(
 
   const timings: RuleTiming[] = [];
   const missing = new Set<RuleName>();
+  let error: string | undefined;
   const worker = new Worker(WORKER_SOURCE, {
     eval: true,
     workerData: { bundle, jobs, repeats: REPEATS },
@@ -180,7 +185,10 @@ export async function timeRules(
       if (m.missing) missing.add(m.rule);
       else timings.push({ rule: m.rule, input: m.input, size: m.size, ms: m.ms, result: m.result });
     });
-    worker.on('error', finish);
+    worker.on('error', (e) => {
+      error = e.message;
+      finish();
+    });
     worker.on('exit', finish);
   });
   // Whatever the watchdog cut off counts as too slow.
@@ -190,5 +198,5 @@ export async function timeRules(
       timings.push({ rule: j.rule, input: j.input, size: j.size, ms: null });
     }
   }
-  return { timings, missing: [...missing] };
+  return { timings, missing: [...missing], error };
 }

@@ -5,6 +5,7 @@
 //   field   the row field shown as its title (default "name")
 //   w, h    row size in px (default: the window's width, 120)
 //   horizontal=1  a paged horizontal list, like a pager or a carousel
+//   layout=1      give the list getItemLayout (rows are all one size)
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
@@ -16,6 +17,7 @@ const field = query.get('field') || 'name';
 const width = Number(query.get('w')) || Dimensions.get('window').width;
 const height = Number(query.get('h')) || 120;
 const horizontal = query.get('horizontal') === '1';
+const fixed = query.get('layout') === '1';
 
 function pick(body) {
   let value = body;
@@ -29,6 +31,11 @@ function Row({ item }) {
       <Text style={styles.title}>{String(item[field])}</Text>
     </View>
   );
+}
+
+const rowLength = horizontal ? width : height;
+function itemLayout(_, index) {
+  return { length: rowLength, offset: rowLength * index, index };
 }
 
 function App() {
@@ -47,13 +54,14 @@ function App() {
         pagingEnabled={horizontal}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <Row item={item} />}
+        getItemLayout={fixed ? itemLayout : undefined}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  root: { flex: 1, width: '100%', overflow: 'hidden' },
   row: { justifyContent: 'center', paddingHorizontal: 16, borderBottomWidth: 1, borderColor: '#ddd' },
   title: { fontSize: 16 },
 });
