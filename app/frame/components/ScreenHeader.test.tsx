@@ -192,7 +192,7 @@ describe('header wiring in a stack', () => {
     await screen.findByText('screen body');
     const drawerOpenAtEvent: boolean[] = [];
     const drawerOpen = () =>
-      (testNavigation.getRootState().history ?? []).some(
+      (testNavigation.getRootState()?.history ?? []).some(
         (h) => (h as { type?: string }).type === 'drawer',
       );
     const stop = listen(Events.refreshLeftMenuScreen, () => drawerOpenAtEvent.push(drawerOpen()));

@@ -1,10 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { getInboxCount } from '../api/endpoints/kit';
 import { Constants } from '../helpers';
 import type { MemberRecord } from '../storage';
-import { useMountedRef } from './useStoredUser';
+import { useSetRouteParams } from './routeParams';
 
 export interface HeaderCounts {
   count: number;
@@ -47,13 +46,6 @@ export async function callMessageInboxCount(
 export function useMessageInboxCount(): (
   member: MemberRecord | null | undefined,
 ) => Promise<boolean> {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const mounted = useMountedRef();
-  return useCallback(
-    (member) =>
-      callMessageInboxCount(member, (counts) => {
-        if (mounted.current) navigation.setParams(counts);
-      }),
-    [navigation, mounted],
-  );
+  const setRouteParams = useSetRouteParams();
+  return useCallback((member) => callMessageInboxCount(member, setRouteParams), [setRouteParams]);
 }

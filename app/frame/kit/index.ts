@@ -24,5 +24,7 @@ export type { TitleContext } from './titleRules';
 export { TitleStrip } from './TitleStrip';
 export { useHeaderBadges, useHeaderView, useScreenHeader } from './useScreenHeader';
 export type { BadgeHandlers, ScreenHeaderOptions } from './useScreenHeader';
-export { loadStoredUser, useMountedRef, useStoredUser } from './useStoredUser';
+export { useMountedRef, useSetRouteParams } from './routeParams';
+export type { SetRouteParams } from './routeParams';
+export { loadStoredUser, useStoredUser } from './useStoredUser';
 export type { StoredUser } from './useStoredUser';

@@ -21,12 +21,13 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-/** An answer: a JSON body with a status, a raw text body, or a request that fails. */
-export type Reply =
-  | { status?: number; json: unknown }
-  | { status?: number; text: string }
-  | { fail: true }
-  | { hold: true };
+type Answered = { status?: number; json: unknown } | { status?: number; text: string };
+
+/**
+ * An answer: a JSON body with a status, a raw text body, a request that fails,
+ * or an answer held back until `release()`.
+ */
+export type Reply = Answered | { fail: true } | { hold: Answered };
 
 export interface FetchStub {
   requests: RecordedRequest[];
@@ -43,7 +44,7 @@ export interface FetchStub {
 export function stubFetch(answer: (req: RecordedRequest) => Reply): FetchStub {
   const requests: RecordedRequest[] = [];
   const held: (() => void)[] = [];
-  const toResponse = (reply: Exclude<Reply, { fail: true } | { hold: true }>) => ({
+  const toResponse = (reply: Answered) => ({
     status: reply.status ?? 200,
     text: async () => ('json' in reply ? JSON.stringify(reply.json) : reply.text),
   });
@@ -58,7 +59,8 @@ export function stubFetch(answer: (req: RecordedRequest) => Reply): FetchStub {
     const reply = answer(req);
     if ('fail' in reply) return Promise.reject(new TypeError('Network request failed'));
     if ('hold' in reply) {
-      return new Promise((resolve) => held.push(() => resolve(toResponse({ json: {} }))));
+      const later = reply.hold;
+      return new Promise((resolve) => held.push(() => resolve(toResponse(later))));
     }
     return Promise.resolve(toResponse(reply));
   }) as unknown as typeof fetch;

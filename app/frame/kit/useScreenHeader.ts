@@ -20,6 +20,7 @@ import {
   type HeaderKind,
   type HeaderScreen,
 } from './headerTable';
+import { useSetRouteParams } from './routeParams';
 
 /** The screen's own answers to the message button and the bell. */
 export interface BadgeHandlers {
@@ -71,6 +72,7 @@ export function useHeaderBadges(
 ): void {
   const navigation = useNavigation<AnyNavigation>();
   const route = useRoute();
+  const setRouteParams = useSetRouteParams();
   const handlersRef = useRef(handlers);
   useLayoutEffect(() => {
     handlersRef.current = handlers;
@@ -95,12 +97,12 @@ export function useHeaderBadges(
           comeFrom: first.notificationComeFrom ?? routeName,
         });
     };
-    navigation.setParams({ onPressMessage, onPressNotification });
+    setRouteParams({ onPressMessage, onPressNotification });
     if (badges === undefined) return undefined;
 
     const copyNotifications = () =>
-      navigation.setParams({ notification_cnt: Constants.NOTIFICATION_CNT });
-    const copyMessages = () => navigation.setParams({ count: Constants.MESSAGE_CNT });
+      setRouteParams({ notification_cnt: Constants.NOTIFICATION_CNT });
+    const copyMessages = () => setRouteParams({ count: Constants.MESSAGE_CNT });
 
     copyNotifications();
     const stopNotifications = listen(

@@ -1,32 +1,17 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { readStoredMember, type MemberRecord } from '../storage';
-
-/** A ref that is true while the component is mounted; guards late answers. */
-export function useMountedRef(): { readonly current: boolean } {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
+import { useMountedRef, useSetRouteParams, type SetRouteParams } from './routeParams';
 
 /**
  * Reads the stored member and publishes it as the route parameter `user`.
  * Nothing readable stored (no value, text that is not JSON): null, and the
  * route is left alone.
  */
-export async function loadStoredUser(
-  navigation: Pick<NavigationProp<ParamListBase>, 'setParams'>,
-  isMounted: () => boolean = () => true,
-): Promise<MemberRecord | null> {
+export async function loadStoredUser(setRouteParams: SetRouteParams): Promise<MemberRecord | null> {
   const member = await readStoredMember();
-  if (!member || !isMounted()) return null;
-  navigation.setParams({ user: member });
+  if (!member) return null;
+  setRouteParams({ user: member });
   return member;
 }
 
@@ -43,7 +28,7 @@ export interface StoredUser {
  * Without a readable member the first load does not run and nothing is shown.
  */
 export function useStoredUser(firstLoad?: (member: MemberRecord) => void): StoredUser {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const setRouteParams = useSetRouteParams();
   const [user, setUser] = useState<MemberRecord | null>(null);
   const mounted = useMountedRef();
   const firstLoadRef = useRef(firstLoad);
@@ -53,14 +38,14 @@ export function useStoredUser(firstLoad?: (member: MemberRecord) => void): Store
 
   const reload = useCallback(
     () =>
-      loadStoredUser(navigation, () => mounted.current).then((member) => {
-        if (member) {
+      loadStoredUser(setRouteParams).then((member) => {
+        if (member && mounted.current) {
           setUser(member);
           firstLoadRef.current?.(member);
         }
         return member;
       }),
-    [navigation, mounted],
+    [setRouteParams, mounted],
   );
 
   const started = useRef(false);
