@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import * as ReactNative from 'react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { kitAnswers } from '../../../server/fixtures/kit';
 import { Constants } from '../helpers';
@@ -204,12 +203,7 @@ describe('title strip', () => {
 });
 
 describe('loading page and empty-list text', () => {
-  const windowHeight = 844;
-  beforeAll(() => {
-    jest
-      .spyOn(ReactNative, 'useWindowDimensions')
-      .mockReturnValue({ width: 390, height: windowHeight, scale: 1, fontScale: 1 });
-  });
+  const windowHeight = Dimensions.get('window').height;
   const heightOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).height;
 
   test.each([
