@@ -2,6 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from './AppNavigator';
+
+// The tree is tested on its own: every screen is the placeholder that shows
+// its route name, so no real screen's requests run here.
+jest.mock('./screens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./Placeholder');
+  const actual = jest.requireActual('./screens');
+  const allPlaceholders = (table: Record<string, unknown>) =>
+    Object.fromEntries(Object.keys(table).map((k) => [k, PlaceholderScreen]));
+  return {
+    TAB_SCREENS: allPlaceholders(actual.TAB_SCREENS),
+    LOGIN_SCREENS: allPlaceholders(actual.LOGIN_SCREENS),
+    InvestorHomeScreenComponent: PlaceholderScreen,
+    EntrepreneurHomeScreenComponent: PlaceholderScreen,
+    SideMenuComponent: PlaceholderScreen,
+  };
+});
 import { switchArea } from './areaSwitch';
 
 async function startWith(stored: string | null) {
