@@ -4,6 +4,9 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+/** The edition the app is built as (the default one unless BENCH_EDITION says otherwise). */
+export const BENCH_EDITION = process.env.BENCH_EDITION ?? 'VESK';
+
 export interface Export {
   name: 'app' | 'baseline' | 'flatlist';
   /** Project directory the export runs in. */
@@ -28,10 +31,12 @@ export function buildExport(e: Export): number {
   const started = performance.now();
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', e.outDir],
+    // Source maps let the bench say which packages the bytes come from; the
+    // .map files themselves are not counted.
+    ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', e.outDir],
     {
       cwd: e.cwd,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', APP_NAME: BENCH_EDITION },
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,
       timeout: 10 * 60 * 1000,

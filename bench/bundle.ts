@@ -62,3 +62,42 @@ export function measureBundle(distDir: string): BundleBytes {
   b.largest = files.sort((x, y) => y.raw - x.raw).slice(0, 10);
   return b;
 }
+
+export interface AssetKinds {
+  fonts: number;
+  /** Pictures by scale suffix: "1x" for none, else "2x", "3x", … */
+  pictures: Record<string, number>;
+  /** The two edition logos of every edition but the one built (unused by this build). */
+  otherEditionLogos: number;
+  other: number;
+}
+
+// vesk_logo_big.<hash>.png is the default edition's, vesk_logo_big_zu.<hash>@2x.png ZU's.
+const EDITION_LOGO = /vesk_logo_(?:big|white)(?:_([a-z]+))?\.[0-9a-f]+(?:@\d+x)?\.png$/i;
+
+/** Raw bytes of the shipped assets by kind. */
+export function assetsByKind(distDir: string, edition: string): AssetKinds {
+  const k: AssetKinds = { fonts: 0, pictures: {}, otherEditionLogos: 0, other: 0 };
+  const dir = join(distDir, 'assets');
+  let files: string[] = [];
+  try {
+    files = walk(dir);
+  } catch {
+    return k;
+  }
+  for (const path of files) {
+    const size = statSync(path).size;
+    const ext = extname(path).toLowerCase();
+    if (['.woff', '.woff2', '.ttf', '.otf'].includes(ext)) {
+      k.fonts += size;
+    } else if (['.png', '.jpg', '.jpeg', '.gif', '.webp'].includes(ext)) {
+      const scale = /@(\d+)x\.[a-z]+$/i.exec(path)?.[1] ?? '1';
+      k.pictures[`${scale}x`] = (k.pictures[`${scale}x`] ?? 0) + size;
+      const logo = EDITION_LOGO.exec(path);
+      if (logo && (logo[1] ?? 'vesk') !== edition.toLowerCase()) k.otherEditionLogos += size;
+    } else {
+      k.other += size;
+    }
+  }
+  return k;
+}

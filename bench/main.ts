@@ -9,8 +9,9 @@ import { join, resolve } from 'node:path';
 
 import { createPlatform } from '../server/platform';
 import { chromiumVersion, launchBrowser } from './browser';
-import { buildExport, exportsOf, hasExport, type Export } from './build';
-import { measureBundle, type BundleBytes } from './bundle';
+import { compareBundles, hasSourceMap } from './attribute';
+import { BENCH_EDITION, buildExport, exportsOf, hasExport, type Export } from './build';
+import { assetsByKind, measureBundle, type BundleBytes } from './bundle';
 import { coldStart, type ColdStartResult } from './coldStart';
 import { listsAtScale } from './lists';
 import { figure, formatTable, type Figure } from './report';
@@ -204,8 +205,27 @@ async function main() {
   await section('bundle', async () => {
     const app = measureBundle(byName('app').outDir);
     const base = measureBundle(byName('baseline').outDir);
-    raw.bundle = { app, baseline: base };
+    const kinds = assetsByKind(byName('app').outDir, BENCH_EDITION);
+    raw.appAssetsByKind = kinds;
+    const pictures = Object.entries(kinds.pictures)
+      .map(([scale, n]) => `${scale} ${(n / 1024).toFixed(0)} KiB`)
+      .join(', ');
+    log(
+      `  app assets: fonts ${(kinds.fonts / 1024).toFixed(0)} KiB; pictures ${pictures}; ` +
+        `of which other editions' logos ${(kinds.otherEditionLogos / 1024).toFixed(0)} KiB`,
+    );
+    const appDir = byName('app').outDir;
+    const baseDir = byName('baseline').outDir;
+    const extraJs =
+      hasSourceMap(appDir) && hasSourceMap(baseDir) ? compareBundles(appDir, baseDir, 15) : [];
+    raw.bundle = { app, baseline: base, extraJsByPackage: extraJs };
     figures.push(...bundleFigures(app, base));
+    if (extraJs.length) {
+      log('  minified JS the app adds over the baseline, by package:');
+      for (const r of extraJs.filter((x) => x.extra > 0).slice(0, 10)) {
+        log(`    ${r.group.padEnd(44)} +${(r.extra / 1024).toFixed(1)} KiB`);
+      }
+    }
   });
 
   const browser = ONLY.has('start') || ONLY.has('lists') ? await launchBrowser() : null;
@@ -262,6 +282,7 @@ async function main() {
       node: process.version,
       chromium: chromiumVersion(),
     },
+    edition: BENCH_EDITION,
     runs: RUNS,
     sections: [...ONLY],
     seconds: Math.round((Date.now() - started) / 1000),
