@@ -46,6 +46,7 @@ export function stubFetch(answer: (req: RecordedRequest) => Reply): FetchStub {
   const held: (() => void)[] = [];
   const toResponse = (reply: Answered) => ({
     status: reply.status ?? 200,
+    ok: (reply.status ?? 200) >= 200 && (reply.status ?? 200) < 300,
     text: async () => ('json' in reply ? JSON.stringify(reply.json) : reply.text),
   });
   global.fetch = jest.fn((url: string, init: RequestInit = {}) => {

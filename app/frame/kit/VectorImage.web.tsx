@@ -1,0 +1,14 @@
+import { Image } from 'react-native';
+
+/** A vector picture loaded from an address (the browser draws SVG in an image). */
+export function VectorImage({ uri, size, testID }: { uri: string; size: number; testID?: string }) {
+  if (uri === '') return null;
+  return (
+    <Image
+      testID={testID}
+      source={{ uri }}
+      resizeMode="contain"
+      style={{ width: size, height: size }}
+    />
+  );
+}
