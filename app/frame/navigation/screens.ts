@@ -8,6 +8,7 @@ import {
   ResetPasswordScreen,
   SignUpScreen,
 } from '../../account';
+import { WebViewScreen } from '../WebViewScreen';
 import { PlaceholderScreen } from './Placeholder';
 import type { LoginStackRoutes, TabStackRoute } from './routes';
 
@@ -44,14 +45,14 @@ export const TAB_SCREENS: Record<Exclude<TabStackRoute, 'Home'>, AnyScreen> = {
   MyPortfolioPerformanceDetailsScreen: PlaceholderScreen,
   MyPortfolioPerformanceHighLightsScreen: PlaceholderScreen,
   CommentListScreen: PlaceholderScreen,
-  WebViewScreen: PlaceholderScreen,
+  WebViewScreen,
   TimezoneScreen: PlaceholderScreen,
 };
 
 export const LOGIN_SCREENS: Record<keyof LoginStackRoutes, AnyScreen> = {
   LoginScreen,
   SignUpScreen,
-  WebViewScreen: PlaceholderScreen,
+  WebViewScreen,
   OTPScreen,
   ForgotPasswordScreen,
   ForgotPasswordOTPScreen,
