@@ -1,8 +1,9 @@
 // The bench: bundle bytes, cold start, lists at scale and the validators of
 // the app, each beside a bare yardstick measured in the same run.
-//   BENCH_RUNS=7        cold-start runs per side (alternating)
+//   BENCH_RUNS=9        cold-start runs per side (alternating)
 //   BENCH_SKIP_BUILD=1  reuse the exports in /tmp/bench-*-dist when present
 //   BENCH_ONLY=bundle,start,lists,validators   run only these sections
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { join, resolve } from 'node:path';
@@ -20,7 +21,7 @@ import { bundleHelpers, findHelpersModule, SIZES, timeRules } from './validators
 
 const ROOT = resolve(__dirname, '..');
 const env = process.env;
-const RUNS = Math.min(Math.max(Number(env.BENCH_RUNS) || 7, 1), 50);
+const RUNS = Math.min(Math.max(Number(env.BENCH_RUNS) || 9, 1), 50);
 const ONLY = new Set(
   (env.BENCH_ONLY ?? 'bundle,start,lists,validators').split(',').map((s: string) => s.trim()),
 );
@@ -271,6 +272,13 @@ async function main() {
 
   log(`\n${formatTable(figures)}\n`);
   const cpus = os.cpus();
+  const git = (args: string[]) => {
+    try {
+      return execFileSync('git', args, { cwd: ROOT, encoding: 'utf8' }).trim();
+    } catch {
+      return '';
+    }
+  };
   const result = {
     date: new Date().toISOString(),
     machine: {
@@ -282,6 +290,9 @@ async function main() {
       node: process.version,
       chromium: chromiumVersion(),
     },
+    // The exports are built from the working tree, which may hold uncommitted work.
+    commit: git(['rev-parse', '--short', 'HEAD']),
+    uncommittedFiles: git(['status', '--porcelain']).split('\n').filter(Boolean).length,
     edition: BENCH_EDITION,
     runs: RUNS,
     sections: [...ONLY],
