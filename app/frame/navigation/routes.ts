@@ -41,7 +41,12 @@ export type TabStackRoutes = {
   CompanyListScreen: P<{ index?: number }>;
   DealPageScreen: P;
   CompanySnapshotScreen: P<{ dealInfo?: SharedRecord }>;
-  InvestmentDetailsScreen: P<{ dealInfo?: SharedRecord; subMenuList?: SharedRecord[] }>;
+  InvestmentDetailsScreen: P<{
+    dealInfo?: SharedRecord;
+    subMenuList?: SharedRecord[];
+    investment_info?: unknown;
+    campaign_info?: SharedRecord;
+  }>;
   InstrumentDetailsScreen: P<{
     type?: 'INSTRUMENT' | 'COMMITMENT';
     campaign_info?: SharedRecord;

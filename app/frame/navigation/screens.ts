@@ -9,6 +9,11 @@ import {
   SignUpScreen,
 } from '../../account';
 import { WebViewScreen } from '../WebViewScreen';
+import { CompanyListScreen } from '../../deals/CompanyListScreen';
+import { CompanySnapshotScreen } from '../../deals/CompanySnapshotScreen';
+import { DealAngelGroupScreen } from '../../deals/DealAngelGroupScreen';
+import { DealPageScreen } from '../../deals/DealPageScreen';
+import { InvestmentDetailsScreen } from '../../deals/InvestmentDetailsScreen';
 import { PlaceholderScreen } from './Placeholder';
 import type { LoginStackRoutes, TabStackRoute } from './routes';
 
@@ -28,12 +33,12 @@ export const TAB_SCREENS: Record<Exclude<TabStackRoute, 'Home'>, AnyScreen> = {
   MessagesScreen: PlaceholderScreen,
   MessageUserListScreen: PlaceholderScreen,
   MessageChatScreen: PlaceholderScreen,
-  CompanyListScreen: PlaceholderScreen,
-  DealPageScreen: PlaceholderScreen,
-  CompanySnapshotScreen: PlaceholderScreen,
-  InvestmentDetailsScreen: PlaceholderScreen,
+  CompanyListScreen,
+  DealPageScreen,
+  CompanySnapshotScreen,
+  InvestmentDetailsScreen,
   InstrumentDetailsScreen: PlaceholderScreen,
-  DealAngelGroupScreen: PlaceholderScreen,
+  DealAngelGroupScreen,
   InvestmentDocumentScreen: PlaceholderScreen,
   TeaserScreen: PlaceholderScreen,
   VideoScreen: PlaceholderScreen,

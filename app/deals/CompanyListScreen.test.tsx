@@ -1,0 +1,170 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { investorSixTiles } from '../../server/fixtures';
+import type { Platform } from '../../server/platform';
+import { emit, Events, listen } from '../frame/events';
+import { stubFetch, type Reply } from '../frame/kit/testing';
+import { CompanyListScreen } from './CompanyListScreen';
+import {
+  renderDealScreen,
+  requestsTo,
+  stackRoutes,
+  startDealPlatform,
+  storeDemoMember,
+} from './dealTesting';
+
+const tile = (key: string) => ({ ...investorSixTiles.find((t) => t.key === key)! });
+const open = (key: string, extra: object = {}) =>
+  renderDealScreen('CompanyListScreen', CompanyListScreen, {
+    comeFrom: key,
+    item: tile(key),
+    sub_title: tile(key).sub_title,
+    ...extra,
+  });
+const shown = () => stackRoutes().at(-1)!;
+
+describe('against the platform', () => {
+  let platform: Platform;
+  beforeAll(async () => {
+    platform = await startDealPlatform();
+  });
+  afterAll(() => platform.close());
+  beforeEach(async () => {
+    platform.reset();
+    await storeDemoMember(platform, 'investor');
+  });
+
+  test('a tile opens on its first deal with the rows each deal allows', async () => {
+    open('DEALS_EVALUATION');
+    await screen.findByText('1/5');
+    expect(screen.getByText('Deals Under Evaluation')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByText('Deal Page')).toHaveLength(5));
+    // Aqualoop and Quill say "N"; MedLens and Quill have no video pitch.
+    expect(screen.getAllByText('Deal Angel Group')).toHaveLength(3);
+    expect(screen.getAllByText('Video Pitch')).toHaveLength(3);
+    expect(screen.getAllByTestId('pager-dot')).toHaveLength(4);
+    expect(screen.getAllByTestId('pager-dot-active')).toHaveLength(1);
+    const [deals] = requestsTo(platform, 'deals_under_evaluation');
+    expect(deals.body).toEqual({ type: 'deals_under_evaluation' });
+    expect(requestsTo(platform, 'submenu/1').map((r) => [r.status, r.headerSet])).toEqual([
+      [200, 'MemberHeadersNoPID'],
+    ]);
+  });
+
+  test('a reload with fewer deals keeps the member on the last one', async () => {
+    open('DEALS_EVALUATION', { index: 4 });
+    await screen.findByText('5/5');
+    platform.state.deals.lists.deals_under_evaluation = [5001, 5002];
+    await act(async () => emit(Events.companyListScreen));
+    await screen.findByText('2/2');
+    expect(screen.getAllByTestId('pager-dot')).toHaveLength(1);
+    await waitFor(() => expect(requestsTo(platform, 'submenu/1')).toHaveLength(2));
+    expect(requestsTo(platform, 'submenu/1')[1].headerSet).toBe('MemberHeaders');
+  });
+
+  test('a row opens its screen with the deal on view', async () => {
+    open('DEALS_EVALUATION');
+    await waitFor(() => expect(screen.getAllByText('Deal Page')).toHaveLength(5));
+    fireEvent.press(screen.getAllByText('Deal Page')[0]);
+    await screen.findByText('opened DealPageScreen');
+    expect(shown().params).toMatchObject({
+      subMenuId: 21,
+      comeFrom: 'DEALS_EVALUATION',
+      parentTitle: 'Deals Under Evaluation',
+      item: { campaignId: 5001, company_name: 'Helix Robotics Ltd' },
+    });
+  });
+
+  test.each([
+    ['DEALS_EVALUATION', null, 'deals_under_evaluation'],
+    ['FORTHCOMING_PRESENTATION', null, 'deals_under_evaluation'],
+    ['INITIAL_INVESTMENT', 'Make Initial Commitment', 'deals_under_evaluation'],
+    ['FINAL_INVESTMENT', 'Make Final Commitment', 'deals_under_evaluation'],
+    ['CALL_FOR_MONEY', 'Remind Me To Transfer', 'deals_under_evaluation'],
+    ['MY_PORTFOLIO_CALLS', null, 'portfolio_calls'],
+  ])('%s: commitment button %p', async (key, label, endpoint) => {
+    open(key);
+    await screen.findByText(/^1\//);
+    expect(requestsTo(platform, endpoint)).toHaveLength(1);
+    if (label === null) {
+      expect(screen.queryByTestId('commitment-button')).toBeNull();
+      return;
+    }
+    expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getAllByTestId('commitment-button')[0]);
+    await screen.findByText('opened AddInvestmentScreen');
+    expect(shown().params).toMatchObject({
+      comeFrom: key,
+      parentTitle: tile(key).sub_title,
+      button: tile(key).btn_screen_2,
+      item: { campaignId: expect.any(Number) },
+    });
+  });
+
+  test('the heart flips at once and the home hears of the answer', async () => {
+    const heard = jest.fn();
+    const stop = listen(Events.refreshInvestorHomeScreen, heard);
+    open('DEALS_EVALUATION');
+    await screen.findByText('1/5');
+    expect(screen.getAllByTestId('heart-selected')).toHaveLength(1);
+    fireEvent.press(screen.getAllByTestId('card-heart')[0]);
+    expect(screen.queryAllByTestId('heart-selected')).toHaveLength(0);
+    await waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
+    expect(requestsTo(platform, 'set_favorite')[0].body).toEqual({
+      campaignId: 5001,
+      companyId: 3001,
+    });
+    expect(platform.state.deals.favorites['101']).toEqual([]);
+    stop();
+  });
+
+  test('a syndicate member sees no heart but the commitment button', async () => {
+    await storeDemoMember(platform, 'syndicate');
+    open('FINAL_INVESTMENT');
+    await screen.findByText('1/1');
+    expect(screen.queryByTestId('card-heart')).toBeNull();
+    expect(screen.getByTestId('commitment-button')).toBeTruthy();
+  });
+});
+
+describe('bad answers', () => {
+  const deal = { campaignId: 1, companyId: 2, company_name: 'Only Deal', has_favorite: 'N' };
+  const entries = {
+    list: { list: [{ id: 9, key: 'DEAL_PAGE', title: 'Deal Page', icon: 'https://x/i.svg' }] },
+  };
+  beforeEach(() =>
+    AsyncStorage.setItem('objUser', JSON.stringify({ token: 't', user_type: 'investor' })),
+  );
+
+  test.each<[string, Reply]>([
+    ['an HTML 500', { status: 500, text: '<html>500</html>' }],
+    ['no answer', { fail: true }],
+    ['a body without list', { json: { message: 'ok' } }],
+    ['a list of the wrong type', { json: { list: { list: 'nothing' } } }],
+  ])('deals request with %s: the empty-list text', async (_label, reply) => {
+    stubFetch((req) => (req.url.includes('deals_under_evaluation') ? reply : { json: {} }));
+    open('DEALS_EVALUATION');
+    await screen.findByText('No result were found');
+    expect(screen.getByTestId('pager-counter')).toHaveTextContent('');
+  });
+
+  test('a refused sub-menu leaves the cards without rows; a reload failure keeps the deals', async () => {
+    let failDeals = false;
+    const fetchStub = stubFetch((req) => {
+      if (req.url.includes('deals_under_evaluation')) {
+        return failDeals ? { fail: true } : { json: { list: { list: [deal] } } };
+      }
+      if (req.url.includes('submenu/')) return { status: 500, json: entries };
+      return { json: {} };
+    });
+    open('DEALS_EVALUATION');
+    await screen.findByText('Only Deal');
+    await waitFor(() => expect(fetchStub.to('submenu/1')).toHaveLength(1));
+    expect(screen.queryByText('Deal Page')).toBeNull();
+    failDeals = true;
+    await act(async () => emit(Events.companyListScreen));
+    await screen.findByText('Only Deal');
+    expect(screen.getByText('1/1')).toBeTruthy();
+  });
+});

@@ -1,0 +1,104 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getDealAngelGroup } from '../frame/api/endpoints/deals';
+import {
+  CompanyFrame,
+  EmptyListText,
+  LoadingPage,
+  TitleStrip,
+  useFavouriteToggle,
+  useMountedRef,
+  useScreenHeader,
+  useStoredUser,
+} from '../frame/kit';
+import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
+import type { MemberRecord } from '../frame/storage';
+import { GroupThreadRow } from './GroupThreadRow';
+import { groupThreadsOf, text, type CompanyInfo } from './records';
+
+export function DealAngelGroupScreen({ route }: ScreenProps<'DealAngelGroupScreen'>) {
+  const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
+  const params = route.params ?? {};
+  const [setup] = useState(() => ({
+    deal: (params.item ?? {}) as CompanyInfo,
+    title: text(params.parentTitle),
+    comeFrom: params.comeFrom,
+  }));
+  const { deal } = setup;
+  const [groups, setGroups] = useState<Record<string, unknown>[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const mounted = useMountedRef();
+  const userRef = useRef<MemberRecord | null>(null);
+
+  async function getDealAngelGroupAPI(member: MemberRecord) {
+    setIsLoading(true);
+    const outcome = await getDealAngelGroup(member, deal.companyId);
+    if (!mounted.current) return;
+    if (outcome.ok && outcome.envelope.statusCode === 200) {
+      setGroups(groupThreadsOf(outcome.envelope.data));
+    }
+    setIsLoading(false);
+  }
+
+  const { user } = useStoredUser((member) => {
+    userRef.current = member;
+    void getDealAngelGroupAPI(member);
+  });
+  useScreenHeader();
+  const onPressHeart = useFavouriteToggle('DealAngelGroupScreen', {
+    user,
+    comeFrom: setup.comeFrom,
+  });
+
+  function renderGroupList() {
+    if (isLoading) return <LoadingPage listOffset={250} />;
+    if (groups.length === 0) return <EmptyListText screen="DealAngelGroupScreen" />;
+    return groups.map((thread, i) => (
+      <GroupThreadRow
+        key={`${text(thread.groupId)}-${i}`}
+        item={thread}
+        showSeparator
+        onPressItem={() =>
+          navigation.navigate('MessageChatScreen', { item: thread, comeFrom: 'GROUP_MSG' })
+        }
+      />
+    ));
+  }
+
+  return (
+    <View style={styles.screen}>
+      <TitleStrip screen="DealAngelGroupScreen" context={{ parentTitle: setup.title, user }} />
+      <View style={styles.frame}>
+        <CompanyFrame
+          screen="DealAngelGroupScreen"
+          item={deal}
+          user={user}
+          comeFrom={setup.comeFrom}
+          onPressHeart={() => onPressHeart(deal)}
+        />
+      </View>
+      <ScrollView
+        style={styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => {
+              if (userRef.current) void getDealAngelGroupAPI(userRef.current);
+            }}
+          />
+        }
+      >
+        {renderGroupList()}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F6F8' },
+  frame: { marginTop: 10, marginBottom: 10, zIndex: 1 },
+  list: { flex: 1 },
+});
