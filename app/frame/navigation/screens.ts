@@ -9,6 +9,9 @@ import {
   SignUpScreen,
 } from '../../account';
 import { WebViewScreen } from '../WebViewScreen';
+import { EntrepreneurHomeScreen } from '../../deals/EntrepreneurHomeScreen';
+import { InvestorHomeScreen } from '../../deals/InvestorHomeScreen';
+import { SideMenu } from '../../deals/SideMenu';
 import { CompanyListScreen } from '../../deals/CompanyListScreen';
 import { CompanySnapshotScreen } from '../../deals/CompanySnapshotScreen';
 import { DealAngelGroupScreen } from '../../deals/DealAngelGroupScreen';
@@ -21,8 +24,8 @@ import type { LoginStackRoutes, TabStackRoute } from './routes';
 // built yet is the shared placeholder.
 type AnyScreen = ComponentType<any>;
 
-export const InvestorHomeScreenComponent: AnyScreen = PlaceholderScreen;
-export const EntrepreneurHomeScreenComponent: AnyScreen = PlaceholderScreen;
+export const InvestorHomeScreenComponent: AnyScreen = InvestorHomeScreen;
+export const EntrepreneurHomeScreenComponent: AnyScreen = EntrepreneurHomeScreen;
 
 export const TAB_SCREENS: Record<Exclude<TabStackRoute, 'Home'>, AnyScreen> = {
   MyPortfolioScreen: PlaceholderScreen,
@@ -65,4 +68,4 @@ export const LOGIN_SCREENS: Record<keyof LoginStackRoutes, AnyScreen> = {
 };
 
 /** Drawer content of both main areas. */
-export const SideMenuComponent: AnyScreen = PlaceholderScreen;
+export const SideMenuComponent: AnyScreen = SideMenu;
