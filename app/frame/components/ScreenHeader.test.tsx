@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { emit, Events, listen, listenerCount, BadgeEvents } from '../events';
 import { Constants } from '../helpers';
 import { renderInStack, shownParams, testNavigation } from '../kit/testing';
-import { useScreenHeader } from '../kit/useScreenHeader';
+import { clearNotificationBadges, useScreenHeader } from '../kit/useScreenHeader';
 import type { MemberRecord } from '../storage';
 import {
   ScreenHeaderLeft,
@@ -114,6 +114,13 @@ describe('badge looks', () => {
   });
 });
 
+/** The routes of the test stack, bottom first. */
+function stackRoutes() {
+  const drawer = testNavigation.getRootState();
+  const stack = drawer?.routes[0]?.state;
+  return (stack?.routes ?? []) as readonly { name: string; params?: object }[];
+}
+
 // Screens of the header table, drawn through the stack's own header.
 function Screen() {
   useScreenHeader();
@@ -147,14 +154,41 @@ describe('header wiring in a stack', () => {
     expect(shown('header-bell-badge')).toBe(true);
     act(() => emit(BadgeEvents.notification(6)));
     expect(shown('header-bell-badge')).toBe(false);
-    // The message count stays what it was when first shown.
+    // The inbox's plain event is for the homes: this screen keeps its count,
+    // and copies it again only on its own numbered event.
     Constants.MESSAGE_CNT = 9;
     act(() => emit(Events.refreshMessageCount));
     expect(within(screen.getByTestId('header-message-badge')).getByText('2')).toBeTruthy();
+    act(() => emit(BadgeEvents.message(6)));
+    expect(within(screen.getByTestId('header-message-badge')).getByText('9')).toBeTruthy();
 
     view.unmount();
     expect(listenerCount(BadgeEvents.notification(6))).toBe(0);
+    expect(listenerCount(BadgeEvents.message(6))).toBe(0);
     stop();
+  });
+
+  test('opening the notification list clears the bell of every header screen in the stack', async () => {
+    const Other = () => {
+      useScreenHeader();
+      return <Text>snapshot</Text>;
+    };
+    renderInStack([
+      { name: 'Home', component: HomeScreen, initialParams: { user: investor } },
+      { name: 'CompanyListScreen', component: Screen, initialParams: { user: investor } },
+      { name: 'CompanySnapshotScreen', component: Other, initialParams: { user: investor } },
+    ]);
+    await screen.findByText('home body');
+    act(() => testNavigation.navigate('CompanyListScreen'));
+    act(() => testNavigation.navigate('CompanySnapshotScreen'));
+    await screen.findByText('snapshot');
+    const bellCounts = () =>
+      stackRoutes().map((r) => (r.params as { notification_cnt?: number }).notification_cnt);
+    expect(bellCounts()).toEqual([4, 4, 4]);
+    act(() => clearNotificationBadges());
+    expect(Constants.NOTIFICATION_CNT).toBe(0);
+    expect(bellCounts()).toEqual([0, 0, 0]);
+    expect(screen.queryByTestId('header-bell-badge')).toBeNull();
   });
 
   test('the homes follow the plain events for both badges', async () => {

@@ -22,7 +22,12 @@ export { imageSourceOf, RemoteImage } from './RemoteImage';
 export { screenTitle, TITLE_RULES } from './titleRules';
 export type { TitleContext } from './titleRules';
 export { TitleStrip } from './TitleStrip';
-export { useHeaderBadges, useHeaderView, useScreenHeader } from './useScreenHeader';
+export {
+  clearNotificationBadges,
+  useHeaderBadges,
+  useHeaderView,
+  useScreenHeader,
+} from './useScreenHeader';
 export type { BadgeHandlers, ScreenHeaderOptions } from './useScreenHeader';
 export { useMountedRef, useSetRouteParams } from './routeParams';
 export type { SetRouteParams } from './routeParams';

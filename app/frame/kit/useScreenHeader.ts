@@ -61,9 +61,10 @@ export function useHeaderView(kind: HeaderKind, options: { homeVariant?: boolean
 /**
  * The first-show wiring of a header with badges: optionally asks for a
  * re-check, sets the two button handlers on the route, copies the counters
- * into `notification_cnt` and `count`, and keeps `notification_cnt` in step
- * with the screen's badge event (the homes also follow `refreshMessageCount`).
- * With no `badges` only the re-check and the handlers are set.
+ * into `notification_cnt` and `count`, and copies them again on the screen's
+ * pair of badge events (`refreshNotifcationCountN`, `refreshMessageCountN`;
+ * the homes hear the plain names). With no `badges` only the re-check and the
+ * handlers are set.
  */
 export function useHeaderBadges(
   badges: BadgeWiring | undefined,
@@ -110,11 +111,13 @@ export function useHeaderBadges(
       copyNotifications,
     );
     copyMessages();
-    const stopMessages =
-      badges === 'HOME' ? listen(Events.refreshMessageCount, copyMessages) : null;
+    const stopMessages = listen(
+      badges === 'HOME' ? Events.refreshMessageCount : BadgeEvents.message(badges),
+      copyMessages,
+    );
     return () => {
       stopNotifications();
-      stopMessages?.();
+      stopMessages();
     };
     // Runs once, after the first drawing; the handlers are read through the ref.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -145,4 +148,14 @@ export function useScreenHeader(options: ScreenHeaderOptions = {}): void {
     notificationComeFrom: options.notificationComeFrom,
     reCheckOnly: entry.kind === 'BACK_ONLY',
   });
+}
+
+/**
+ * What the notification list does when it opens: zero the notification
+ * counter, then tell the homes and every header screen, in rising order.
+ */
+export function clearNotificationBadges(): void {
+  Constants.NOTIFICATION_CNT = 0;
+  emit(Events.refreshNotifcationCount);
+  for (const pair of BadgeEvents.pairs) emit(BadgeEvents.notification(pair));
 }
