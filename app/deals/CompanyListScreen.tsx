@@ -242,7 +242,7 @@ export function CompanyListScreen({ route }: ScreenProps<'CompanyListScreen'>) {
   if (isLoading) return <LoadingPage />;
 
   return (
-    <View style={styles.screen}>
+    <View testID="company-list-screen" style={styles.screen}>
       <ScrollView style={styles.screen}>
         <TitleStrip
           screen="CompanyListScreen"

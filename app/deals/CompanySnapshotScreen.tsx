@@ -207,7 +207,11 @@ export function CompanySnapshotScreen({ route }: ScreenProps<'CompanySnapshotScr
   }
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="company-snapshot-screen"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+    >
       <DealStatusBar />
       <TitleStrip
         screen="CompanySnapshotScreen"

@@ -69,7 +69,7 @@ export function DealAngelGroupScreen({ route }: ScreenProps<'DealAngelGroupScree
   }
 
   return (
-    <View style={styles.screen}>
+    <View testID="deal-angel-group-screen" style={styles.screen}>
       <TitleStrip screen="DealAngelGroupScreen" context={{ parentTitle: setup.title, user }} />
       <View style={styles.frame}>
         <CompanyFrame

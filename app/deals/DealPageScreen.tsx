@@ -208,7 +208,11 @@ export function DealPageScreen({ route }: ScreenProps<'DealPageScreen'>) {
   if (isLoading) return <LoadingPage />;
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="deal-page-screen"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+    >
       <TitleStrip
         screen="DealPageScreen"
         context={{ comeFrom: setup.comeFrom, parentTitle: setup.title, user }}

@@ -213,7 +213,11 @@ export function InvestmentDetailsScreen({ route }: ScreenProps<'InvestmentDetail
   }
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="investment-details-screen"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+    >
       <DealStatusBar />
       <TitleStrip
         screen="InvestmentDetailsScreen"

@@ -17,6 +17,7 @@ import { CompanySnapshotScreen } from '../../deals/CompanySnapshotScreen';
 import { DealAngelGroupScreen } from '../../deals/DealAngelGroupScreen';
 import { DealPageScreen } from '../../deals/DealPageScreen';
 import { InvestmentDetailsScreen } from '../../deals/InvestmentDetailsScreen';
+import { MyPortfolioScreen } from '../../deals/MyPortfolioScreen';
 import { PlaceholderScreen } from './Placeholder';
 import type { LoginStackRoutes, TabStackRoute } from './routes';
 
@@ -28,7 +29,7 @@ export const InvestorHomeScreenComponent: AnyScreen = InvestorHomeScreen;
 export const EntrepreneurHomeScreenComponent: AnyScreen = EntrepreneurHomeScreen;
 
 export const TAB_SCREENS: Record<Exclude<TabStackRoute, 'Home'>, AnyScreen> = {
-  MyPortfolioScreen: PlaceholderScreen,
+  MyPortfolioScreen,
   FunctionalRoleListScreen: PlaceholderScreen,
   ForthPresentationCalendarScreen: PlaceholderScreen,
   SettingScreen: PlaceholderScreen,
