@@ -32,7 +32,7 @@ const rowTitles = () =>
 
 async function openMenu(
   key: Parameters<typeof storeDemoMember>[1],
-  area = 'MainInvestor' as const,
+  area: 'MainInvestor' | 'MainEntreprenuer' = 'MainInvestor',
 ) {
   await storeDemoMember(platform, key);
   const view = renderArea(area);
@@ -67,8 +67,9 @@ describe('menu entries', () => {
     ],
     ['syndicate', 'other', ['CALENDAR_STACK', 'SETTINGS_STACK', 'LOGOUT']],
     ['admin', 'other', ['CALENDAR_STACK', 'SETTINGS_STACK', 'LOGOUT']],
+    ['entrepreneur', 'entrepreneur', ['CALENDAR_STACK', 'SETTINGS_STACK', 'LOGOUT']],
   ] as const)('a %s asks for type %s and gets the server menu', async (key, type, keys) => {
-    await openMenu(key);
+    await openMenu(key, key === 'entrepreneur' ? 'MainEntreprenuer' : 'MainInvestor');
     await waitFor(() => expect(rowTitles()).toEqual(keys));
     const [menuRequest] = menuRequests();
     expect(menuRequest.query).toEqual({ type });
