@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { investorSixTiles } from '../../server/fixtures';
 import type { Platform } from '../../server/platform';
 import { emit, Events, listen } from '../frame/events';
-import { stubFetch, type Reply } from '../frame/kit/testing';
+import { stubFetch, testNavigation, type Reply } from '../frame/kit/testing';
 import { CompanyListScreen } from './CompanyListScreen';
 import {
   renderDealScreen,
@@ -119,6 +119,19 @@ describe('against the platform', () => {
     stop();
   });
 
+  test('the card opens the inbox of its company, the header the inbox of all', async () => {
+    open('DEALS_EVALUATION');
+    await screen.findByText('1/5');
+    fireEvent.press(screen.getAllByTestId('card-menu')[0]);
+    fireEvent.press(screen.getByTestId('card-popup'));
+    await screen.findByText('opened MessagesScreen');
+    expect(shown().params).toMatchObject({ companyId: 3001, item: { campaignId: 5001 } });
+    act(() => testNavigation.goBack());
+    fireEvent.press(await screen.findByTestId('header-message'));
+    await waitFor(() => expect(stackRoutes()).toHaveLength(2));
+    expect(shown().params.companyId).toBeUndefined();
+  });
+
   test('a syndicate member sees no heart but the commitment button', async () => {
     await storeDemoMember(platform, 'syndicate');
     open('FINAL_INVESTMENT');
@@ -147,6 +160,26 @@ describe('bad answers', () => {
     open('DEALS_EVALUATION');
     await screen.findByText('No result were found');
     expect(screen.getByTestId('pager-counter')).toHaveTextContent('');
+  });
+
+  test('a row without an icon is not drawn; a code no level knows is drawn and does nothing', async () => {
+    const rows = {
+      list: {
+        list: [
+          { id: 9, key: 'DEAL_PAGE', title: 'Deal Page', icon: '' },
+          { id: 10, key: 'SOMETHING_NEW', title: 'Something New', icon: 'https://x/n.svg' },
+        ],
+      },
+    };
+    stubFetch((req) => {
+      if (req.url.includes('deals_under_evaluation')) return { json: { list: { list: [deal] } } };
+      if (req.url.includes('submenu/')) return { json: rows };
+      return { json: {} };
+    });
+    open('DEALS_EVALUATION');
+    fireEvent.press(await screen.findByText('Something New'));
+    expect(screen.queryByText('Deal Page')).toBeNull();
+    expect(stackRoutes()).toHaveLength(1);
   });
 
   test('a refused sub-menu leaves the cards without rows; a reload failure keeps the deals', async () => {
