@@ -269,5 +269,5 @@ const styles = StyleSheet.create({
   bottom: { height: 120, justifyContent: 'flex-end' },
   signUpLine: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   signUpText: { fontSize: 16, color: AccountColors.text },
-  joinUs: { fontSize: 16, color: AccountColors.green },
+  joinUs: { fontSize: 16, color: AccountColors.green, marginLeft: 4 },
 });

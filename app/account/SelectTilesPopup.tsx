@@ -1,4 +1,4 @@
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { GradientButton } from '../frame/components/GradientButton';
 import { MediumText, SemiBoldText } from '../frame/components/text';
@@ -50,16 +50,9 @@ export function SelectTilesPopup({
         testID={`tiles-card-${card.count}`}
       >
         {chosen ? (
-          <ImageBackground
-            source={Images.tiles_bg_selected}
-            style={styles.cardFill}
-            imageStyle={styles.cardImage}
-          >
-            {content}
-          </ImageBackground>
-        ) : (
-          <View style={styles.cardFill}>{content}</View>
-        )}
+          <Image source={Images.tiles_bg_selected} resizeMode="stretch" style={styles.cardGround} />
+        ) : null}
+        <View style={styles.cardFill}>{content}</View>
       </Pressable>
     );
   };
@@ -90,7 +83,7 @@ const styles = StyleSheet.create({
   card: { width: '45%', height: 160, borderRadius: 10, overflow: 'hidden' },
   cardBorder: { borderWidth: StyleSheet.hairlineWidth, borderColor: AccountColors.grey },
   cardFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cardImage: { borderRadius: 10 },
+  cardGround: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   cardPicture: { width: 80, height: 90, marginBottom: 10 },
   caption: { fontSize: 16, color: AccountColors.text },
   captionChosen: { color: '#FFFFFF' },

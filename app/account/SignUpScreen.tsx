@@ -336,9 +336,9 @@ const styles = StyleSheet.create({
   tick: { width: 45, height: 40, justifyContent: 'center' },
   checkbox: { width: 20, height: 20 },
   termsText: { fontSize: 14, color: AccountColors.text },
-  termsLink: { fontSize: 14, color: AccountColors.link, textDecorationLine: 'underline' },
+  termsLink: { fontSize: 14, color: AccountColors.link, marginLeft: 3 },
   loginLine: { height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   termsWords: { flexDirection: 'row', alignItems: 'center' },
   loginText: { fontSize: 16, color: AccountColors.text },
-  loginLink: { fontSize: 16, color: AccountColors.link },
+  loginLink: { fontSize: 16, color: AccountColors.link, marginLeft: 4 },
 });
