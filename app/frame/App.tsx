@@ -1,15 +1,22 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Config } from './config';
+import { useAppFonts } from './fonts';
+import { AlertHost } from './helpers';
 import { AppNavigator } from './navigation/AppNavigator';
 import { NotificationService } from './push/NotificationService';
+import { PushBanner } from './push/PushBanner';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// Screens hand their header their press handlers as route parameters; the
+// state is never persisted, so functions in it are harmless.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 /** Starts each push operation without waiting; one failing does not stop the next. */
 export function startPushService(): void {
@@ -32,6 +39,10 @@ export function startPushService(): void {
 }
 
 export default function App() {
+  // Text waits for the type family (or its failure) so nothing redraws in a
+  // fallback face; the splash screen covers the wait on phones.
+  const fontsReady = useAppFonts();
+
   useEffect(() => {
     startPushService();
     SplashScreen.hideAsync().catch(() => undefined);
@@ -42,7 +53,9 @@ export default function App() {
       <SafeAreaProvider>
         {/* Edge to edge: the bar is translucent on a transparent ground. */}
         <StatusBar style={Config.APP_NAME === 'BOLVAN' ? 'light' : 'dark'} />
-        <AppNavigator />
+        {fontsReady ? <AppNavigator /> : null}
+        <PushBanner />
+        <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
