@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -147,6 +147,9 @@ export function InvestorHomeScreen({ navigation }: ScreenProps<'Home'>) {
   });
 
   useScreenHeader({ homeVariant: true, notificationComeFrom: 'DASHBOARD_INVESTOR' });
+  // The switch panel stays under the scroll: the card keeps the window's height
+  // instead of growing with the tiles (browsers would otherwise scroll the page).
+  useLayoutEffect(() => navigation.setOptions({ cardStyle: { flex: 1 } }), [navigation]);
 
   const chooseTiles = useCallback(() => {
     const chosen = getArrayForTiles(current.current.selected_tiles_count, current.current.data);
