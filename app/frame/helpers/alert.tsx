@@ -2,6 +2,8 @@
 // edition's `app_name`, the message, one "OK" that only closes it; neither a
 // tap outside nor the back button closes it. Returns at once.
 // The web build uses alert.web.tsx (the browser's own alert blocks the page).
+// Both files are .tsx on purpose: Metro looks for the platform file extension
+// by extension, so a base alert.ts would shadow alert.web.tsx.
 import { Alert } from 'react-native';
 
 import { Strings } from '../strings';

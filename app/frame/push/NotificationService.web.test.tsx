@@ -136,6 +136,21 @@ describe('NotificationService (web)', () => {
     expect(shownInBrowser).toHaveLength(0);
   });
 
+  it('understands the push-message shape of the local platform', async () => {
+    startAll();
+    await flush();
+    render(<PushBanner />);
+    const data = { message: 'Meeting', message_info: 'Starts in 10 minutes', meeting_id: 3 };
+    act(() =>
+      FakeEventSource.instances[0].emit(
+        JSON.stringify({ data, notification: { title: 'Meeting', body: 'Starts in 10 minutes' } }),
+      ),
+    );
+    expect(screen.getByTestId('push-banner-title')).toHaveTextContent('Meeting');
+    expect(screen.getByTestId('push-banner-body')).toHaveTextContent('Starts in 10 minutes');
+    expect(pushBannerStore.current()?.data).toEqual(data);
+  });
+
   it('data messages and events that are not JSON show nothing', async () => {
     FakeNotification.permission = 'granted';
     startAll();
@@ -143,6 +158,7 @@ describe('NotificationService (web)', () => {
     render(<PushBanner />);
     act(() => {
       FakeEventSource.instances[0].emit(JSON.stringify({ kind: 'sync' }));
+      FakeEventSource.instances[0].emit(JSON.stringify({ data: { message: 'silent' } }));
       FakeEventSource.instances[0].emit('not json');
     });
     expect(screen.queryByTestId('push-banner')).toBeNull();

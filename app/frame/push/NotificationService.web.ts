@@ -5,7 +5,8 @@
 //  - the permission is the browser's Notification permission, where it exists;
 //  - notifications come from the member platform over a server-sent event
 //    stream, `${BASE_URL}push/stream?token=<device token>`, whose events carry
-//    `{"message": "...", "message_info": "..."}`; each one that arrives while
+//    a push message `{"data": {"message", "message_info", …}, "notification": …}`
+//    (or the flat data record); each notification that arrives while
 //    the app is open is shown in the in-app banner (PushBanner) and, where
 //    permitted, as a browser notification.
 // Every operation returns at once; failures are silent and nothing is logged.
@@ -66,7 +67,13 @@ function showInBrowser(shown: ShownNotification): void {
   }
 }
 
-/** An event of the stream: a notification to show, or null (a data message, or no JSON). */
+/**
+ * An event of the stream: a notification to show, or null (a data message, or
+ * no JSON). Two shapes are understood: a push service's message,
+ * `{"data": {...}, "notification": {...}}` (a notification when it has a
+ * `notification` part, else a data message), and the flat data record
+ * `{"message": "...", "message_info": "..."}`.
+ */
 function notificationOf(event: MessageEvent): ShownNotification | null {
   let parsed: unknown;
   try {
@@ -74,8 +81,15 @@ function notificationOf(event: MessageEvent): ShownNotification | null {
   } catch {
     return null;
   }
-  const data = asDataRecord(parsed);
-  if (data.message === undefined && data.message_info === undefined) return null;
+  const message = asDataRecord(parsed);
+  let data: Record<string, unknown>;
+  if (typeof message.data === 'object' && message.data !== null) {
+    if (typeof message.notification !== 'object' || message.notification === null) return null;
+    data = asDataRecord(message.data);
+  } else {
+    if (message.message === undefined && message.message_info === undefined) return null;
+    data = message;
+  }
   received += 1;
   const id = event.lastEventId || (typeof data.id === 'string' ? data.id : `web-${received}`);
   return buildShownNotification({ id, data, sound: null });
@@ -109,7 +123,7 @@ export const NotificationService = {
   /** The web token never changes while it is kept: nothing to listen to. */
   onTokenRefresh(): void {},
 
-  /** Data messages (stream events without `message` and `message_info`) are ignored. */
+  /** Data messages (stream events without a notification part) are ignored. */
   onMessageReceived(): void {},
 
   /** Channels are an Android matter. */
