@@ -16,7 +16,7 @@ export interface Export {
 
 export function exportsOf(root: string): Export[] {
   return [
-    { name: 'app', cwd: root, outDir: '/tmp/bench-app-dist' },
+    { name: 'app', cwd: root, outDir: process.env.BENCH_APP_DIST ?? '/tmp/bench-app-dist' },
     { name: 'baseline', cwd: join(root, 'bench/baseline'), outDir: '/tmp/bench-baseline-dist' },
     {
       name: 'flatlist',

@@ -33,6 +33,10 @@ export interface ListsOptions {
 interface ListRun {
   /** Answer arrived → first page drawn, ms. */
   firstPage: number;
+  /** Any API answer (the tiles, the sub-menu…) arrived → first page drawn, ms. */
+  sinceLastAnswer: number;
+  /** The deals answer arrived → first page drawn, ms (nothing taken off). */
+  dealsToPage: number;
   heap: number;
   /** Distinct deals drawn in the DOM after settling. */
   pages: number;
@@ -43,6 +47,12 @@ interface Case {
   /** The screen's component in the registry; a stand-in means it is not built yet. */
   registered: () => boolean;
   layout: '"5"' | '"6"';
+  /** The answers the first page waits for; it is timed from the last of them. */
+  waitsFor: RegExp;
+  /** What those answers are, for the table. */
+  answers: string;
+  /** A wait the screen must keep between the answer and drawing (its loading page). */
+  keptDelayMs?: number;
   /** What the member does after the home is drawn, before the list is asked for. */
   open?: (page: Page) => Promise<void>;
 }
@@ -56,6 +66,10 @@ const CASES: Case[] = [
     name: 'home carousel',
     registered: () => !/InvestorHomeScreenComponent[^=]*=\s*PlaceholderScreen/.test(registry()),
     layout: '"5"',
+    // The home asks for its tiles once the deals have come, and draws the
+    // carousel with the tiles.
+    waitsFor: /\/api\/(deals_under_evaluation|settings)$/,
+    answers: 'deals and tiles answers',
   },
   {
     name: 'deals pager',
@@ -63,6 +77,10 @@ const CASES: Case[] = [
       !/CompanyListScreen:\s*PlaceholderScreen/.test(registry()) &&
       !/InvestorHomeScreenComponent[^=]*=\s*PlaceholderScreen/.test(registry()),
     layout: '"6"',
+    waitsFor: /\/api\/deals_under_evaluation$/,
+    answers: 'deals answer',
+    // The deals list keeps its loading page 500 ms after the answer.
+    keptDelayMs: 500,
     open: async (page) => {
       await page.getByText('Deals Under Evaluation').filter({ visible: true }).first().click();
     },
@@ -109,10 +127,16 @@ async function settleAndCount(page: Page): Promise<{ pages: number; pageHeight: 
         const name = text.slice(at, at + prefix.length + 4);
         names.add(name);
         if (name === first && !pageHeight) {
-          // The page: the nearest box as wide as the window around the name.
+          // The page: the outermost box around the name that is no wider than
+          // the window (its parent is the list's wide content row).
           for (let el = n.parentElement; el; el = el.parentElement) {
             const r = el.getBoundingClientRect();
-            if (r.width >= window.innerWidth - 40 && r.height > 0) {
+            const parent = el.parentElement?.getBoundingClientRect();
+            if (
+              r.width <= window.innerWidth + 1 &&
+              parent &&
+              parent.width > window.innerWidth + 1
+            ) {
               pageHeight = Math.round(r.height);
               break;
             }
@@ -125,11 +149,13 @@ async function settleAndCount(page: Page): Promise<{ pages: number; pageHeight: 
   );
 }
 
-function firstPageTime(probe: Awaited<ReturnType<typeof waitForProbe>>): number {
+/** ms from the last answer (whose address matches) before the first page was drawn. */
+function sinceAnswer(probe: Awaited<ReturnType<typeof waitForProbe>>, address: RegExp): number {
   const drawn = probe.found.page.t;
-  const answers = probe.resources.filter((r) => r.responseEnd <= drawn);
-  const last = answers[answers.length - 1];
-  return last ? drawn - last.responseEnd : NaN;
+  const ends = probe.resources
+    .filter((r) => address.test(r.name) && r.responseEnd <= drawn)
+    .map((r) => r.responseEnd);
+  return ends.length ? drawn - Math.max(...ends) : NaN;
 }
 
 async function appRun(
@@ -143,7 +169,7 @@ async function appRun(
   };
   const { context, page } = await newProbedPage(
     browser,
-    { targets: [{ name: 'page', text: FIRST }], resource: 'deals_under_evaluation' },
+    { targets: [{ name: 'page', text: FIRST }], resource: '/api/' },
     storage,
   );
   try {
@@ -161,7 +187,9 @@ async function appRun(
     const probe = await waitForProbe(page, ['page'], 30000);
     const { pages, pageHeight } = await settleAndCount(page);
     return {
-      firstPage: firstPageTime(probe),
+      firstPage: sinceAnswer(probe, c.waitsFor),
+      sinceLastAnswer: sinceAnswer(probe, /\/api\//),
+      dealsToPage: sinceAnswer(probe, /\/api\/deals_under_evaluation$/),
       heap: await heapAfterGC(page),
       pages,
       body,
@@ -181,7 +209,14 @@ async function flatRun(browser: Browser, url: string): Promise<ListRun> {
     await page.goto(url);
     const probe = await waitForProbe(page, ['page'], 30000);
     const { pages } = await settleAndCount(page);
-    return { firstPage: firstPageTime(probe), heap: await heapAfterGC(page), pages };
+    const firstPage = sinceAnswer(probe, /bench-rows\.json$/);
+    return {
+      firstPage,
+      sinceLastAnswer: firstPage,
+      dealsToPage: firstPage,
+      heap: await heapAfterGC(page),
+      pages,
+    };
   } finally {
     await context.close();
   }
@@ -238,19 +273,25 @@ export async function listsAtScale(
         flat.push(await flatRun(browser, flatUrl));
       }
       raw[c.name] = { app, flatlist: flat, pageHeight: h, answerBytes: warm.body.length };
-      const first = median(app.map((r) => r.firstPage));
+      const kept = c.keptDelayMs ?? 0;
+      const first = median(app.map((r) => r.firstPage)) - kept;
       const firstFlat = median(flat.map((r) => r.firstPage));
       const pages = Math.max(...app.map((r) => r.pages));
       figures.push(
         figure({
           section,
-          figure: 'answer → first page, median',
+          figure: kept
+            ? `answer → first page less its ${kept} ms wait, median`
+            : 'answer → first page, median',
           unit: 'ms',
           app: first,
           baseline: firstFlat,
           target: '≤ 1.5×',
           met: first / firstFlat <= 1.5,
-          note: `${RUNS} runs each, rows ${VIEWPORT.width}×${h}, answer ${(warm.body.length / 1024).toFixed(0)} KiB`,
+          note:
+            `${RUNS} runs each, rows ${VIEWPORT.width}×${h}, answer ${(warm.body.length / 1024).toFixed(0)} KiB; ` +
+            `deals answer → first page ${median(app.map((r) => r.dealsToPage)).toFixed(0)} ms, ` +
+            `any last API answer → first page ${median(app.map((r) => r.sinceLastAnswer)).toFixed(0)} ms`,
         }),
         figure({
           section,

@@ -2,6 +2,8 @@
 // the app, each beside a bare yardstick measured in the same run.
 //   BENCH_RUNS=9        cold-start runs per side (alternating)
 //   BENCH_SKIP_BUILD=1  reuse the exports in /tmp/bench-*-dist when present
+//   BENCH_APP_DIST=dir  measure this export of the app (built elsewhere) instead
+//   BENCH_LIST_RUNS=5   runs per side of each list
 //   BENCH_ONLY=bundle,start,lists,validators   run only these sections
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -191,7 +193,8 @@ async function main() {
   if (needBrowser) {
     log('== web exports');
     for (const e of exportsList) {
-      if (env.BENCH_SKIP_BUILD === '1' && hasExport(e)) {
+      const given = e.name === 'app' && env.BENCH_APP_DIST;
+      if ((given || env.BENCH_SKIP_BUILD === '1') && hasExport(e)) {
         log(`  ${e.name}: reusing ${e.outDir}`);
         continue;
       }
