@@ -5,8 +5,8 @@
 //   npx tsx bench/validate.bench.ts
 //
 // For contrast it also times a backtracking regular expression with nested
-// repetition over the runs of word characters (the kind of rule Part 1.105
-// warns against) on short texts only: its time doubles with each character.
+// repetition over the runs of word characters (the kind of rule the linear scans
+// avoid) on short texts only: its time doubles with each character.
 import { validateEmail, validatePassword } from '../app/frame/helpers/validation';
 
 const SIZES = [10 * 1024, 100 * 1024, 1024 * 1024];

@@ -1,5 +1,5 @@
-// The Metropolis type family in the four weights the text components use
-// (Part 1.109). App loads them before the first screen draws text:
+// The Metropolis type family in the four weights the text components use;
+// App loads them before the first screen draws text:
 //
 //   const fontsReady = useAppFonts();
 //   if (!fontsReady) return null; // the splash screen stays up meanwhile

@@ -1,4 +1,4 @@
-// Images (Part 1.108): the pictures shipped in app/assets/global_images, one
+// Images: the pictures shipped in app/assets/global_images, one
 // table per edition. Every table holds the same 77 keys: the two edition logos
 // (`app_logo`, `vesk_logo_white`) differ by edition, the other 75 pictures are
 // shared. The artwork is our own, drawn by scripts/artwork/render.mjs.

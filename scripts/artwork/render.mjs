@@ -1,4 +1,4 @@
-// Draws every picture of the images table (app/frame/images.ts, Part 1.108)
+// Draws every picture of the images table (app/frame/images.ts)
 // as SVG and renders it to app/assets/global_images. All artwork here is our
 // own: simple geometric icons on a 24-unit grid, flat backgrounds, and a
 // wordmark logo per edition set in Metropolis (app/assets/fonts).

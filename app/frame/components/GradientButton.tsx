@@ -1,4 +1,4 @@
-// The app's button (Part 1.110). The look is chosen by the first rule that
+// The app's button. The look is chosen by the first rule that
 // holds: disabled (grey, label, still reports presses), "LOAD_MORE" (a clear
 // box with a small white spinner, no press), loading (the gradient covered by
 // a grey box showing `button_bg`, a small white spinner, no press), otherwise

@@ -1,4 +1,4 @@
-// The one-line input of the account screens (Part 1.110): the input, then at
+// The one-line input of the account screens: the input, then at
 // the right end a 50-wide Show/Hide switch (showEye) or, while the field holds
 // text, the clear button; optionally a thin line under the row.
 import {

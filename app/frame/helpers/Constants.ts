@@ -1,4 +1,4 @@
-// Constants (Part 1.105): the common text sizes, the date pattern and the two
+// Constants: the common text sizes, the date pattern and the two
 // app-wide unread counters. The counters live in memory only, are shared by
 // every screen and are changed by plain assignment
 // (`Constants.NOTIFICATION_CNT = 0`); both are 0 at every start.

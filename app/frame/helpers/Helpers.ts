@@ -1,4 +1,4 @@
-// Helpers (Part 1.105): the account screens' rules and the standard alert.
+// Helpers: the account screens' rules and the standard alert.
 import { showMessageAlert } from './alert';
 import { validateEmail, validatePassword } from './validation';
 

@@ -1,6 +1,6 @@
-// Utility (Part 1.105 and the system Overview): static operations shared by
+// Utility: static operations shared by
 // the screens. processResponse and clearUserDataFromDefaults live with the
-// API client and the storage (Parts 1.103, 1.104); Utility hands them on.
+// API client and the storage; Utility hands them on.
 import { processResponse } from '../api/processResponse';
 import { clearUserDataFromDefaults } from '../storage/MemberRecord';
 import {

@@ -1,4 +1,4 @@
-// The standard alert (Part 1.105), phones: a system alert titled with the
+// The standard alert, phones: a system alert titled with the
 // edition's `app_name`, the message, one "OK" that only closes it; neither a
 // tap outside nor the back button closes it. Returns at once.
 // The web build uses alert.web.tsx (the browser's own alert blocks the page).

@@ -1,4 +1,4 @@
-// The standard alert (Part 1.105), web build: react-native-web has no system
+// The standard alert, web build: react-native-web has no system
 // alert and the browser's own blocks the page, so the alert is a modal drawn
 // by AlertHost, which App mounts once. It behaves as the phones' alert: title
 // `app_name`, the message, one "OK" that only closes it; a click outside, the

@@ -5,7 +5,7 @@ import {
   type CurrencyCode,
 } from './money';
 
-// Part 1.105's worked examples, then its edge cases and the rest of the table.
+// The worked examples, then its edge cases and the rest of the table.
 const CASES: [string, Amount, CurrencyCode, string, string][] = [
   ['worked: INR', 1234567.5, 'INR', '₹ 1,234,567.50', '₹ 1,234,568'],
   ['worked: zero', 0, 'USD', '$ 0.00', '$ 0'],
@@ -43,7 +43,7 @@ const CASES: [string, Amount, CurrencyCode, string, string][] = [
   ['symbol THB', 1, 'THB', '฿ 1.00', '฿ 1'],
   ['symbol UAH', 1, 'UAH', '₴ 1.00', '₴ 1'],
   ['symbol VND', 1, 'VND', '₫ 1.00', '₫ 1'],
-  ['piece-02 example', 1500000, 'INR', '₹ 1,500,000.00', '₹ 1,500,000'],
+  ['the rupee example', 1500000, 'INR', '₹ 1,500,000.00', '₹ 1,500,000'],
 ];
 
 describe('money formatting', () => {

@@ -1,4 +1,4 @@
-// Money formatting of Part 1.105 (pure: no React Native import, so the
+// Money formatting (pure: no React Native import, so the
 // benchmark and node tools can load it).
 
 /** Currency symbols, keyed by the exact, case-sensitive currency code. */

@@ -1,4 +1,4 @@
-// The e-mail and password rules of Part 1.105, as single left-to-right scans:
+// The e-mail and password rules, as single left-to-right scans:
 // time proportional to the text's length for any text, including long texts
 // that fail. (A backtracking regular expression with nested repetition over
 // the runs of word characters, like /^\w+([.-]?\w+)*@.../, takes exponential

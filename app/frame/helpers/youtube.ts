@@ -1,4 +1,4 @@
-// The video-site link test of Part 1.105 (pure).
+// The video-site link test (pure).
 
 const WORD = /^[A-Za-z0-9_]$/;
 

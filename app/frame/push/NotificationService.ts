@@ -1,4 +1,4 @@
-// The push notification service of phones (Part 1.106), on expo-notifications:
+// The push notification service of phones, on expo-notifications:
 // the device push token (on Android the FCM token) is kept under `fcmToken`,
 // the permission is asked for, the Android channel is created, and a
 // notification that arrives while the app is open is shown again as a local

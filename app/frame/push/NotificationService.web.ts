@@ -1,4 +1,4 @@
-// The push notification service of the web build (Part 1.106's interface, a
+// The push notification service of the web build (the phone service's interface, a
 // small adapter of our own): browsers have no FCM token, so
 //  - the device token is generated once, kept under `fcmToken` and written
 //    again at every start (sign-in registers it with the platform as usual);

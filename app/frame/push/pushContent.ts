@@ -1,5 +1,5 @@
 // What the push service shows for a notification received while the app is
-// open (Part 1.106), independent of the platform module that shows it.
+// open, independent of the platform module that shows it.
 
 /** The Android notification channel the service creates. */
 export const DEFAULT_CHANNEL = Object.freeze({

@@ -1,4 +1,4 @@
-// The display texts of the app (Part 1.107). This file is the one source of
+// The display texts of the app. This file is the one source of
 // truth: the default table is written out here in full, and each partner
 // edition's table is this one with its three edition texts replaced
 // (see editions.ts). Keys are spelled as the Part lists them, misspellings
@@ -190,7 +190,7 @@ const sharedTexts = {
 /**
  * The 43 keys whose text no screen shows (the Part gives no text for them;
  * these texts are ours). Carried so that every key the Part names resolves;
- * `not_applicable` is shown by the sub-menu row (piece-02 Part 0.1).
+ * `not_applicable` is shown by the sub-menu row.
  */
 const unshownTexts = {
   no_internet_connection_msg: 'No internet connection, Please check your connection.',

@@ -1,4 +1,4 @@
-// Strings (Part 1.107): `Strings.key` is the text of `key` in the table of the
+// Strings: `Strings.key` is the text of `key` in the table of the
 // edition that was built, chosen once when this module is first loaded.
 import { Config } from '../config';
 import type { StringTable } from './base';

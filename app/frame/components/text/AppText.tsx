@@ -1,4 +1,4 @@
-// The one text element behind the five text components (Part 1.109).
+// The one text element behind the five text components.
 import type { ReactElement } from 'react';
 import {
   StyleSheet,
@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-/** The properties the callers pass (Part 1.109), plus the rest of Text's. */
+/** The properties the callers pass, plus the rest of Text's. */
 export interface AppTextProps extends Omit<
   RNTextProps,
   'style' | 'children' | 'numberOfLines' | 'onPress'

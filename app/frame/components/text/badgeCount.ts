@@ -1,5 +1,5 @@
 /**
- * The badge-count cut (Part 1.109): the text form of the count; at most two
+ * The badge-count cut: the text form of the count; at most two
  * characters are shown unchanged, a longer one as its first two characters and
  * one full stop ("100" -> "10.", "2345" -> "23."). Nothing gives an empty text.
  */
