@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -25,5 +26,5 @@ console.warn = (...args: unknown[]) => {
 
 // A loaded machine (CI runs every suite at once) can take longer than the
 // default second to settle a screen's requests.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(30000);
