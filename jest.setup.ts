@@ -1,5 +1,4 @@
 import 'react-native-gesture-handler/jestSetup';
-import { configure } from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -23,8 +22,3 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].includes('Non-serializable values were found')) return;
   warn(...args);
 };
-
-// A loaded machine (CI runs every suite at once) can take longer than the
-// default second to settle a screen's requests.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);

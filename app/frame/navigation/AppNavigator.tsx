@@ -43,6 +43,11 @@ const TabStack = createStackNavigator<TabStackRoutes>();
 
 const LOGIN_HEADERED: readonly (keyof LoginStackRoutes)[] = ['WebViewScreen'];
 
+// Each screen fills the window and scrolls inside it (on the web a card would
+// otherwise grow with its content and push fixed footers below the fold).
+const FILL_WINDOW = { cardStyle: { flex: 1 } } as const;
+const TAB_STACK_OPTIONS = { ...HeaderOptions(), ...FILL_WINDOW };
+
 function LoginStack() {
   const names = Object.keys(LOGIN_SCREENS) as (keyof LoginStackRoutes)[];
   return (
@@ -79,7 +84,7 @@ function tabStackComponent(area: MemberArea, stack: StackName): ComponentType {
   if (existing) return existing;
   const routes = STACK_ROUTES[stack];
   const Component = () => (
-    <TabStack.Navigator initialRouteName={routes[0]} screenOptions={HeaderOptions()}>
+    <TabStack.Navigator initialRouteName={routes[0]} screenOptions={TAB_STACK_OPTIONS}>
       {routes.map((route) => (
         <TabStack.Screen
           key={route}
