@@ -22,10 +22,16 @@ test('the web build starts on the sign-in stack when nothing is stored', async (
 
 test('a stored investor opens the investor area with its tab bar', async () => {
   app = await startApp({
-    storage: { objUser: JSON.stringify(demoMemberRecord('investor')) },
+    storage: {
+      objUser: JSON.stringify(demoMemberRecord('investor')),
+      // A fixed layout: until then the home hides the bar on purpose.
+      selected_tiles_count: '"6"',
+      is_tiles_fixed: '"Y"',
+    },
   });
+  await app.page.locator(visible('[data-testid="tab-Portfolio"]')).click();
   await app.page.waitForSelector(visible('[data-testid="tab-bar"]'));
-  await app.page.waitForSelector(visible('[data-testid="tab-Portfolio"]'));
+  expect(app.errors).toEqual([]);
 });
 
 test('the platform answers a signed request and refuses the wrong header set', async () => {
