@@ -8,7 +8,6 @@ import {
   ResetPasswordScreen,
   SignUpScreen,
 } from '../../account';
-import { WebViewScreen } from '../WebViewScreen';
 import { EntrepreneurHomeScreen } from '../../deals/EntrepreneurHomeScreen';
 import { InvestorHomeScreen } from '../../deals/InvestorHomeScreen';
 import { SideMenu } from '../../deals/SideMenu';
@@ -18,6 +17,7 @@ import { DealAngelGroupScreen } from '../../deals/DealAngelGroupScreen';
 import { DealPageScreen } from '../../deals/DealPageScreen';
 import { InvestmentDetailsScreen } from '../../deals/InvestmentDetailsScreen';
 import { MyPortfolioScreen } from '../../deals/MyPortfolioScreen';
+import { WebViewScreen } from '../WebViewScreen';
 import { PlaceholderScreen } from './Placeholder';
 import type { LoginStackRoutes, TabStackRoute } from './routes';
 
