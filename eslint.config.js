@@ -16,4 +16,9 @@ module.exports = defineConfig([
     files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.*', 'jest.setup.ts'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Build-time artwork tool with its own package.json, installed on demand.
+    files: ['scripts/artwork/**'],
+    rules: { 'import/no-unresolved': 'off' },
+  },
 ]);
