@@ -1,9 +1,17 @@
 // Every endpoint module of the local platform: one line per area.
 import type { Endpoint } from '../endpoints';
 import deals from './deals';
+import dealRoomMore from './dealRoomMore';
 import account from './account';
 import inbox from './inbox';
 import kit from './kit';
 import session from './session';
 
-export const endpoints: readonly Endpoint[] = [...session, ...account, ...inbox, ...kit, ...deals];
+export const endpoints: readonly Endpoint[] = [
+  ...session,
+  ...account,
+  ...inbox,
+  ...kit,
+  ...deals,
+  ...dealRoomMore,
+];

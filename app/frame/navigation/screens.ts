@@ -15,6 +15,7 @@ import { CompanyListScreen } from '../../deals/CompanyListScreen';
 import { CompanySnapshotScreen } from '../../deals/CompanySnapshotScreen';
 import { DealAngelGroupScreen } from '../../deals/DealAngelGroupScreen';
 import { DealPageScreen } from '../../deals/DealPageScreen';
+import { FunctionalRoleListScreen } from '../../deals/FunctionalRoleListScreen';
 import { InvestmentDetailsScreen } from '../../deals/InvestmentDetailsScreen';
 import { MyPortfolioScreen } from '../../deals/MyPortfolioScreen';
 import { WebViewScreen } from '../WebViewScreen';
@@ -30,7 +31,7 @@ export const EntrepreneurHomeScreenComponent: AnyScreen = EntrepreneurHomeScreen
 
 export const TAB_SCREENS: Record<Exclude<TabStackRoute, 'Home'>, AnyScreen> = {
   MyPortfolioScreen,
-  FunctionalRoleListScreen: PlaceholderScreen,
+  FunctionalRoleListScreen,
   ForthPresentationCalendarScreen: PlaceholderScreen,
   SettingScreen: PlaceholderScreen,
   NotificationScreen: PlaceholderScreen,

@@ -1,0 +1,117 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getFunctionalRoles } from '../frame/api/endpoints/dealRoomMore';
+import { PortfolioCompanyCell } from '../frame/components/PortfolioCompanyCell';
+import {
+  EmptyListText,
+  LoadingPage,
+  TitleStrip,
+  useMountedRef,
+  useScreenHeader,
+  useStoredUser,
+} from '../frame/kit';
+import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
+import type { MemberRecord } from '../frame/storage';
+import { asRecord, hasId, recordsOf, text, type CompanyInfo, type Id } from './records';
+
+type Nav = StackNavigationProp<TabStackRoutes>;
+
+/**
+ * The side menu opens this tab with nested params: they reach this route, and
+ * the tab's own route keeps them too. Either place counts; this route's win.
+ */
+function openingParams(navigation: Nav, own: object | undefined): Record<string, unknown> {
+  const tabState = navigation.getParent()?.getState();
+  const tabRoute = tabState?.routes.find((r) => r.key === tabState.routes[tabState.index]?.key);
+  const nested = asRecord(asRecord(tabRoute?.params)?.params) ?? {};
+  return { ...nested, ...(own ?? {}) };
+}
+
+export function FunctionalRoleListScreen({ route }: ScreenProps<'FunctionalRoleListScreen'>) {
+  const navigation = useNavigation<Nav>();
+  const [setup] = useState(() => {
+    const params = openingParams(navigation, route.params);
+    return {
+      title: text(params.parentTitle),
+      subMenuId: hasId(params.subMenuId) ? (params.subMenuId as Id) : undefined,
+    };
+  });
+  // Undefined after an answer without a list: neither rows nor the empty text.
+  const [function_role_list, setList] = useState<CompanyInfo[] | undefined>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const mounted = useMountedRef();
+  const member = useRef<MemberRecord | null>(null);
+
+  async function getFunctionalRoleListAPI(m: MemberRecord) {
+    setIsLoading(true);
+    const outcome = await getFunctionalRoles(m);
+    if (!mounted.current) return;
+    if (outcome.ok && outcome.envelope.statusCode === 200) {
+      const list = asRecord(outcome.envelope.data)?.list;
+      setList(Array.isArray(list) ? recordsOf<CompanyInfo>(list) : undefined);
+    }
+    setIsLoading(false);
+  }
+
+  const { user } = useStoredUser((m) => {
+    member.current = m;
+    void getFunctionalRoleListAPI(m);
+  });
+  useScreenHeader({ notificationComeFrom: 'FUNCTIONAL_ROLE' });
+
+  const onPressItem = (company: CompanyInfo) =>
+    navigation.navigate('DealPageScreen', {
+      subMenuId: setup.subMenuId,
+      item: company,
+      comeFrom: 'FUNCTIONAL_ROLE',
+      parentTitle: setup.title,
+    });
+
+  function renderFunctionalRoleList() {
+    if (function_role_list === undefined) return null;
+    if (function_role_list.length === 0) return <EmptyListText screen="FunctionalRoleListScreen" />;
+    return function_role_list.map((company, i) => (
+      <View key={`${String(company.companyId)}-${i}`} style={styles.cell}>
+        <PortfolioCompanyCell
+          item={company}
+          comeFrom="FUNCTIONAL_ROLE"
+          onPressItem={() => onPressItem(company)}
+        />
+      </View>
+    ));
+  }
+
+  return (
+    <View testID="functional-role-screen" style={styles.screen}>
+      <TitleStrip screen="FunctionalRoleListScreen" context={{ parentTitle: setup.title, user }} />
+      {isLoading ? (
+        // Stands in place of the list, so no pull can start a second load.
+        <LoadingPage listOffset={250} />
+      ) : (
+        <ScrollView
+          testID="functional-role-list"
+          contentContainerStyle={styles.list}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => {
+                if (member.current) void getFunctionalRoleListAPI(member.current);
+              }}
+            />
+          }
+        >
+          {renderFunctionalRoleList()}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F6F8' },
+  list: { paddingVertical: 10 },
+  cell: { marginHorizontal: 15, marginBottom: 10 },
+});
