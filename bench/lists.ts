@@ -17,6 +17,7 @@ import { figure, type Figure } from './report';
 import { median } from './stats';
 
 const DEALS = 500;
+const SMALL = 5;
 const RUNS = Math.min(Math.max(Number(process.env.BENCH_LIST_RUNS) || 5, 1), 20);
 /** Time given to a list to settle (windowing batches) before its pages are counted. */
 const SETTLE_MS = 1500;
@@ -239,6 +240,12 @@ export async function listsAtScale(
   const flatDir = mkdtempSync(join(tmpdir(), 'bench-flatlist-'));
   cpSync(options.flatlistDist, flatDir, { recursive: true });
   const flatPlatform = await createPlatform({ port: 0, distDir: flatDir });
+  // The same screens with a handful of deals: what the screen costs whatever the list's length.
+  const smallPlatform = await createPlatform({
+    port: 0,
+    distDir: options.appDist,
+    seed: scaleSeed(SMALL),
+  });
   try {
     for (const c of CASES) {
       const section = `lists: ${c.name}, ${DEALS} deals`;
@@ -268,11 +275,19 @@ export async function listsAtScale(
 
       const app: ListRun[] = [];
       const flat: ListRun[] = [];
+      const small: ListRun[] = [];
       for (let i = 0; i < RUNS; i += 1) {
         app.push(await appRun(browser, `${appPlatform.url}/`, c));
         flat.push(await flatRun(browser, flatUrl));
+        small.push(await appRun(browser, `${smallPlatform.url}/`, c));
       }
-      raw[c.name] = { app, flatlist: flat, pageHeight: h, answerBytes: warm.body.length };
+      raw[c.name] = {
+        app,
+        flatlist: flat,
+        [`app with ${SMALL} deals`]: small,
+        pageHeight: h,
+        answerBytes: warm.body.length,
+      };
       const kept = c.keptDelayMs ?? 0;
       const first = median(app.map((r) => r.firstPage)) - kept;
       const firstFlat = median(flat.map((r) => r.firstPage));
@@ -280,9 +295,7 @@ export async function listsAtScale(
       figures.push(
         figure({
           section,
-          figure: kept
-            ? `answer → first page less its ${kept} ms wait, median`
-            : 'answer → first page, median',
+          figure: `${c.answers} → first page${kept ? `, less its ${kept} ms wait` : ''}, median`,
           unit: 'ms',
           app: first,
           baseline: firstFlat,
@@ -292,6 +305,14 @@ export async function listsAtScale(
             `${RUNS} runs each, rows ${VIEWPORT.width}×${h}, answer ${(warm.body.length / 1024).toFixed(0)} KiB; ` +
             `deals answer → first page ${median(app.map((r) => r.dealsToPage)).toFixed(0)} ms, ` +
             `any last API answer → first page ${median(app.map((r) => r.sinceLastAnswer)).toFixed(0)} ms`,
+        }),
+        figure({
+          section,
+          figure: `the same with ${SMALL} deals, median`,
+          unit: 'ms',
+          app: median(small.map((r) => r.firstPage)) - kept,
+          baseline: null,
+          note: 'the screen, not the list: what its first page costs at any length',
         }),
         figure({
           section,
@@ -314,6 +335,7 @@ export async function listsAtScale(
   } finally {
     await appPlatform.close();
     await flatPlatform.close();
+    await smallPlatform.close();
   }
   figures.push(
     figure({
