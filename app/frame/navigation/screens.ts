@@ -16,6 +16,7 @@ import { CompanySnapshotScreen } from '../../deals/CompanySnapshotScreen';
 import { DealAngelGroupScreen } from '../../deals/DealAngelGroupScreen';
 import { DealPageScreen } from '../../deals/DealPageScreen';
 import { FunctionalRoleListScreen } from '../../deals/FunctionalRoleListScreen';
+import { InstrumentDetailsScreen } from '../../deals/InstrumentDetailsScreen';
 import { InvestmentDetailsScreen } from '../../deals/InvestmentDetailsScreen';
 import { MyPortfolioScreen } from '../../deals/MyPortfolioScreen';
 import { WebViewScreen } from '../WebViewScreen';
@@ -42,7 +43,7 @@ export const TAB_SCREENS: Record<Exclude<TabStackRoute, 'Home'>, AnyScreen> = {
   DealPageScreen,
   CompanySnapshotScreen,
   InvestmentDetailsScreen,
-  InstrumentDetailsScreen: PlaceholderScreen,
+  InstrumentDetailsScreen,
   DealAngelGroupScreen,
   InvestmentDocumentScreen: PlaceholderScreen,
   TeaserScreen: PlaceholderScreen,
