@@ -3,7 +3,7 @@
 // FlatList of as many equally sized rows fed the very same answer bytes.
 // Figures per side: answer arrived → first page drawn, the JS heap after a
 // full collection, and how many pages are in the DOM once the list settles.
-import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -336,6 +336,7 @@ export async function listsAtScale(
     await appPlatform.close();
     await flatPlatform.close();
     await smallPlatform.close();
+    rmSync(flatDir, { recursive: true, force: true });
   }
   figures.push(
     figure({

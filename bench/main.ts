@@ -6,7 +6,7 @@
 //   BENCH_LIST_RUNS=5   runs per side of each list
 //   BENCH_ONLY=bundle,start,lists,validators   run only these sections
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -126,7 +126,9 @@ async function runValidators(): Promise<{ figures: Figure[]; raw: unknown }> {
     };
   }
   const bundle = await bundleHelpers(entry);
-  const { timings, missing, error } = await timeRules(bundle);
+  const { timings, missing, error } = await timeRules(bundle).finally(() =>
+    rmSync(bundle, { force: true }),
+  );
   if (error) log(`  the rules' worker stopped: ${error}`);
   const figures: Figure[] = [];
   for (const rule of ['validateEmail', 'validatePassword'] as const) {
@@ -308,8 +310,10 @@ async function main() {
   const json = `${JSON.stringify(result, null, 2)}\n`;
   const stamped = join(dir, `bench-${result.date.replace(/[:.]/g, '-')}.json`);
   writeFileSync(stamped, json);
-  writeFileSync(join(dir, 'latest.json'), json);
-  log(`written: ${stamped.replace(`${ROOT}/`, '')} and bench/results/latest.json`);
+  // Only a run of every section stands as the latest.
+  const full = env.BENCH_ONLY === undefined && env.BENCH_APP_DIST === undefined;
+  if (full) writeFileSync(join(dir, 'latest.json'), json);
+  log(`written: ${stamped.replace(`${ROOT}/`, '')}${full ? ' and bench/results/latest.json' : ''}`);
 }
 
 main().then(
