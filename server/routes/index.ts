@@ -5,6 +5,8 @@ import dealRoomMore from './dealRoomMore';
 import account from './account';
 import inbox from './inbox';
 import kit from './kit';
+import meetings from './meetings';
+import notifications from './notifications';
 import session from './session';
 
 export const endpoints: readonly Endpoint[] = [
@@ -14,4 +16,6 @@ export const endpoints: readonly Endpoint[] = [
   ...kit,
   ...deals,
   ...dealRoomMore,
+  ...meetings,
+  ...notifications,
 ];
