@@ -19,6 +19,7 @@ import { FunctionalRoleListScreen } from '../../deals/FunctionalRoleListScreen';
 import { InstrumentDetailsScreen } from '../../deals/InstrumentDetailsScreen';
 import { InvestmentDetailsScreen } from '../../deals/InvestmentDetailsScreen';
 import { MyPortfolioScreen } from '../../deals/MyPortfolioScreen';
+import { ForthPresentationCalendarScreen } from '../../communication/ForthPresentationCalendarScreen';
 import { WebViewScreen } from '../WebViewScreen';
 import { PlaceholderScreen } from './Placeholder';
 import type { LoginStackRoutes, TabStackRoute } from './routes';
@@ -33,7 +34,7 @@ export const EntrepreneurHomeScreenComponent: AnyScreen = EntrepreneurHomeScreen
 export const TAB_SCREENS: Record<Exclude<TabStackRoute, 'Home'>, AnyScreen> = {
   MyPortfolioScreen,
   FunctionalRoleListScreen,
-  ForthPresentationCalendarScreen: PlaceholderScreen,
+  ForthPresentationCalendarScreen,
   SettingScreen: PlaceholderScreen,
   NotificationScreen: PlaceholderScreen,
   MessagesScreen: PlaceholderScreen,
