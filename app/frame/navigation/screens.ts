@@ -18,6 +18,7 @@ import { DealPageScreen } from '../../deals/DealPageScreen';
 import { FunctionalRoleListScreen } from '../../deals/FunctionalRoleListScreen';
 import { InstrumentDetailsScreen } from '../../deals/InstrumentDetailsScreen';
 import { InvestmentDetailsScreen } from '../../deals/InvestmentDetailsScreen';
+import { InvestmentDocumentScreen } from '../../deals/InvestmentDocumentScreen';
 import { MyPortfolioScreen } from '../../deals/MyPortfolioScreen';
 import { ForthPresentationCalendarScreen } from '../../communication/ForthPresentationCalendarScreen';
 import { WebViewScreen } from '../WebViewScreen';
@@ -46,7 +47,7 @@ export const TAB_SCREENS: Record<Exclude<TabStackRoute, 'Home'>, AnyScreen> = {
   InvestmentDetailsScreen,
   InstrumentDetailsScreen,
   DealAngelGroupScreen,
-  InvestmentDocumentScreen: PlaceholderScreen,
+  InvestmentDocumentScreen,
   TeaserScreen: PlaceholderScreen,
   VideoScreen: PlaceholderScreen,
   AddInvestmentScreen: PlaceholderScreen,

@@ -1,0 +1,159 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { MediumText, RegularText, SemiBoldText } from '../frame/components/text';
+import { Constants } from '../frame/helpers';
+import { Images } from '../frame/images';
+import {
+  renderCompanyComponentView,
+  TitleStrip,
+  useFavouriteToggle,
+  useScreenHeader,
+  useStoredUser,
+} from '../frame/kit';
+import type { ScreenProps } from '../frame/navigation/routes';
+import { Strings } from '../frame/strings';
+import { DealStatusBar } from './DealStatusBar';
+import { openOutside } from './openOutside';
+import { asRecord, recordsOf, text, type CompanyInfo } from './records';
+
+interface InvestmentDocument {
+  docId?: unknown;
+  doc_name?: unknown;
+  doc_file?: unknown;
+  updated_date?: unknown;
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The instant of an update time; a time without a zone is UTC, as the platform writes it. */
+function updateInstant(value: string): number {
+  const plain = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(value);
+  if (plain) {
+    const [, y, mo, d, h = '0', mi = '0', s = '0'] = plain;
+    return Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
+  }
+  return new Date(value).getTime();
+}
+
+/**
+ * A document's update time as "DD MMM YYYY" in the phone's time zone
+ * (`offsetMinutes` east of UTC, the phone's own by default). Absent: "-";
+ * unreadable: shown as sent.
+ */
+export function documentUpdateDate(value: unknown, offsetMinutes?: number): string {
+  if (typeof value !== 'string' || value.trim() === '') return '-';
+  const instant = updateInstant(value.trim());
+  if (Number.isNaN(instant)) return value;
+  const offset = offsetMinutes ?? -new Date(instant).getTimezoneOffset();
+  const local = new Date(instant + offset * 60_000);
+  return `${pad(local.getUTCDate())} ${MONTHS[local.getUTCMonth()]} ${local.getUTCFullYear()}`;
+}
+
+export function InvestmentDocumentScreen({ route }: ScreenProps<'InvestmentDocumentScreen'>) {
+  const [setup] = useState(() => {
+    const params = route.params ?? {};
+    return {
+      // The deal page's own record, shared so a heart flip shows there too.
+      item: (asRecord(params.item) ?? {}) as CompanyInfo,
+      documents: recordsOf<InvestmentDocument>(asRecord(params.investment_documents)?.list),
+      comeFrom: params.comeFrom,
+      title: text(params.parentTitle),
+      subTitle: text(params.subTitle),
+    };
+  });
+  const { item, documents } = setup;
+  const { user } = useStoredUser();
+  useScreenHeader({ notificationComeFrom: 'INVESTMENT_DOCUMENT' });
+  const onPressHeart = useFavouriteToggle('InvestmentDocumentScreen', {
+    user,
+    comeFrom: setup.comeFrom,
+  });
+
+  const renderTitleHeaderView = () => (
+    <TitleStrip screen="InvestmentDocumentScreen" context={{ parentTitle: setup.title, user }} />
+  );
+
+  function renderInvestmentDocumentLabelView() {
+    if (documents.length === 0) return null;
+    return (
+      <View testID="documents-heading" style={styles.heading}>
+        <SemiBoldText
+          text={setup.subTitle}
+          size={Constants.SIZE.TITLE_HEADER}
+          color="#000000"
+          numberOfLines={2}
+        />
+      </View>
+    );
+  }
+
+  function renderSubList() {
+    return documents.map((doc, i) => (
+      <Pressable
+        key={`${text(doc.docId)}-${i}`}
+        testID="document-row"
+        style={styles.row}
+        onPress={() => openOutside(doc.doc_file)}
+      >
+        <Image source={Images.document} resizeMode="contain" style={styles.picture} />
+        <View style={styles.lines}>
+          <MediumText text={text(doc.doc_name)} size={Constants.SIZE.TITLE} color="#000000" />
+          <RegularText
+            text={`${Strings.last_update} : ${documentUpdateDate(doc.updated_date)}`}
+            size={Constants.SIZE.SUB_TITLE}
+            color="#8A8A8A"
+            style={styles.caption}
+          />
+        </View>
+        <Image source={Images.icon_arrow_next} resizeMode="contain" style={styles.arrow} />
+      </Pressable>
+    ));
+  }
+
+  return (
+    <ScrollView
+      testID="investment-document-screen"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+    >
+      <DealStatusBar />
+      {renderTitleHeaderView()}
+      <View style={styles.frame}>
+        {renderCompanyComponentView({
+          screen: 'InvestmentDocumentScreen',
+          item,
+          user,
+          comeFrom: setup.comeFrom,
+          onPressHeart,
+        })}
+      </View>
+      {renderInvestmentDocumentLabelView()}
+      {renderSubList()}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F6F8' },
+  content: { paddingBottom: 20 },
+  frame: { marginTop: 10 },
+  heading: { height: 60, justifyContent: 'center', paddingLeft: 20 },
+  row: {
+    marginHorizontal: 15,
+    marginBottom: 10,
+    minHeight: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: '#E1E1E1',
+    borderRadius: 10,
+  },
+  picture: { width: 30, height: 30 },
+  lines: { flex: 1, marginHorizontal: 12 },
+  caption: { marginTop: 4 },
+  arrow: { width: 15, height: 15 },
+});
