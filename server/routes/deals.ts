@@ -2,6 +2,7 @@
 // page (deal, portfolio and startup variants), the portfolio list and the deal
 // angel groups.
 import { answer, defineEndpoint } from '../endpoints';
+import { withCommitmentFields } from '../fixtures/commitments';
 import {
   DEAL_LIST_TYPES,
   dealAngelGroupAnswer,
@@ -83,7 +84,11 @@ export default [
       if (!d || String(d.company.userId) !== params.userId) return notFound('The deal');
       return {
         message: 'Deal info.',
-        list: dealInfo(state.deals, d, member.details.userId, origin),
+        list: withCommitmentFields(
+          state.commitments,
+          dealInfo(state.deals, d, member.details.userId, origin),
+          member.details.userId,
+        ),
       };
     },
   }),

@@ -1,5 +1,6 @@
 // Every endpoint module of the local platform: one line per area.
 import type { Endpoint } from '../endpoints';
+import commitments from './commitments';
 import deals from './deals';
 import dealRoomMore from './dealRoomMore';
 import account from './account';
@@ -16,6 +17,7 @@ export const endpoints: readonly Endpoint[] = [
   ...kit,
   ...deals,
   ...dealRoomMore,
+  ...commitments,
   ...meetings,
   ...notifications,
 ];

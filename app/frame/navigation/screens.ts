@@ -21,6 +21,9 @@ import { InvestmentDetailsScreen } from '../../deals/InvestmentDetailsScreen';
 import { InvestmentDocumentScreen } from '../../deals/InvestmentDocumentScreen';
 import { MyPortfolioScreen } from '../../deals/MyPortfolioScreen';
 import { ForthPresentationCalendarScreen } from '../../communication/ForthPresentationCalendarScreen';
+import { AddInvestmentScreen } from '../../investment/AddInvestmentScreen';
+import { InvestmentListScreen } from '../../investment/InvestmentListScreen';
+import { SelectFamilyMemberOrCompany } from '../../investment/SelectFamilyMemberOrCompany';
 import { WebViewScreen } from '../WebViewScreen';
 import { PlaceholderScreen } from './Placeholder';
 import type { LoginStackRoutes, TabStackRoute } from './routes';
@@ -50,9 +53,9 @@ export const TAB_SCREENS: Record<Exclude<TabStackRoute, 'Home'>, AnyScreen> = {
   InvestmentDocumentScreen,
   TeaserScreen: PlaceholderScreen,
   VideoScreen: PlaceholderScreen,
-  AddInvestmentScreen: PlaceholderScreen,
-  SelectFamilyMemberOrCompany: PlaceholderScreen,
-  InvestmentListScreen: PlaceholderScreen,
+  AddInvestmentScreen,
+  SelectFamilyMemberOrCompany,
+  InvestmentListScreen,
   ForthcomingPresentationDetailsScreen: PlaceholderScreen,
   MyPortfolioPerformanceListScreen: PlaceholderScreen,
   MyPortfolioPerformanceDetailsScreen: PlaceholderScreen,

@@ -1,0 +1,296 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { Events, listen } from '../frame/events';
+import { Strings } from '../frame/strings';
+import { stubFetch, type RecordedRequest, type Reply } from '../frame/kit/testing';
+import { AddInvestmentScreen } from './AddInvestmentScreen';
+import {
+  asMember,
+  dealAnswerOf,
+  dealOf,
+  investor,
+  openAbove,
+  shownRoute,
+} from './commitmentTesting';
+import { SelectFamilyMemberOrCompany } from './SelectFamilyMemberOrCompany';
+
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const alerted = () => alert.mock.calls.map((c) => c[1]);
+
+const KINDS = {
+  INITIAL_INVESTMENT: 5005,
+  FINAL_INVESTMENT: 5006,
+  CALL_FOR_MONEY: 5007,
+} as const;
+type Kind = keyof typeof KINDS;
+
+const noCommitment = { is_initial_commit: 0, is_final_commit: 0 };
+const family = {
+  list: {
+    Company: [{ memberId: 7001, member_name: 'Raman Family Office Ltd' }],
+    'Family Member': [
+      { memberId: 7101, member_name: 'Priya Raman (Self)' },
+      { memberId: 7102, member_name: 'Arjun Raman' },
+    ],
+  },
+};
+
+interface Answers {
+  deal?: Reply;
+  commit?: Reply;
+  submit?: Reply;
+}
+
+function answerWith(kind: Kind, answers: Answers = {}) {
+  return (req: RecordedRequest): Reply => {
+    if (req.url.includes('/deal_info/')) return answers.deal ?? { json: dealAnswerOf(KINDS[kind]) };
+    if (req.url.includes('/final_commit/'))
+      return answers.commit ?? { json: { result: noCommitment } };
+    if (req.url.includes('get_family_member_combo')) return { json: family };
+    if (req.method === 'POST' && !req.url.endsWith('set_favorite'))
+      return answers.submit ?? { json: { message: 'Saved.' } };
+    return { json: {} };
+  };
+}
+
+async function open(kind: Kind, answers: Answers = {}, item: object = dealOf(KINDS[kind])) {
+  const stub = stubFetch(answerWith(kind, answers));
+  await openAbove(
+    'AddInvestmentScreen',
+    { item, comeFrom: kind, parentTitle: 'Commitments', button: 'Commit Now' },
+    { AddInvestmentScreen, SelectFamilyMemberOrCompany },
+  );
+  await screen.findByTestId('company-frame');
+  return stub;
+}
+
+const field = () => screen.getByTestId('amount-field');
+const commit = () => fireEvent.press(screen.getByTestId('commit-button'));
+
+beforeEach(async () => {
+  alert.mockClear();
+  await asMember(investor);
+});
+
+describe('opening and prefill', () => {
+  test.each([
+    [
+      'FINAL_INVESTMENT',
+      { is_initial_commit: 1, initial_amount_digits: 20000, amount_digits: 25000 },
+      '25000',
+      true,
+    ],
+    ['FINAL_INVESTMENT', noCommitment, '', true],
+    [
+      'INITIAL_INVESTMENT',
+      { is_initial_commit: 1, is_final_commit: 0, initial_amount_digits: '20000' },
+      '20000',
+      true,
+    ],
+    [
+      'INITIAL_INVESTMENT',
+      { is_initial_commit: '1', is_final_commit: true, initial_amount_digits: 20000 },
+      '20000',
+      false,
+    ],
+    ['INITIAL_INVESTMENT', { is_initial_commit: 1, initial_amount_digits: null }, '', true],
+  ] as const)('%s with %j: field %p, editable %p', async (kind, result, value, editable) => {
+    const stub = await open(kind, { commit: { json: { result } } });
+    expect(field().props.value).toBe(value);
+    expect(field().props.editable).toBe(editable);
+    const [first] = stub.to(`deal_info/${KINDS[kind]}/${dealOf(KINDS[kind]).userId}`);
+    expect(first.headers['X-Requested-Type']).toBe('investor');
+    expect(stub.to(`final_commit/${KINDS[kind]}/${dealOf(KINDS[kind]).userId}`)).toHaveLength(1);
+    if (!editable) {
+      commit();
+      expect(stub.to('add_initial_investment_amount')).toHaveLength(0);
+    }
+  });
+
+  test('a member with no commitment: empty field, the zero of the member currency', async () => {
+    await open('INITIAL_INVESTMENT');
+    expect(screen.getByText('Enter Amount (£ 0)')).toBeTruthy();
+    expect(field().props.value).toBe('');
+  });
+
+  test.each([
+    ['a 500', { status: 500, json: { message: 'x' } }],
+    ['an HTML page', { status: 500, text: '<html>down</html>' }],
+    ['no campaign_info', { json: { list: {} } }],
+    ['no answer', { fail: true }],
+  ] as const)(
+    'first load with %s: no second load, cards from the deal, plain amounts',
+    async (_, deal) => {
+      const stub = await open('INITIAL_INVESTMENT', { deal: deal as Reply });
+      expect(stub.to('final_commit/5005/' + dealOf(5005).userId)).toHaveLength(0);
+      fireEvent.changeText(field(), '1500000');
+      expect(screen.getByText('Enter Amount (1500000)')).toBeTruthy();
+      expect(screen.getByTestId('investment-to-date-card')).toBeTruthy();
+      expect(screen.queryByTestId('investment-amount-card')).toBeNull();
+      commit();
+      await waitFor(() => expect(stub.to('add_initial_investment_amount')).toHaveLength(1));
+      expect(stub.to('add_initial_investment_amount')[0].body).toEqual({
+        amount: '1500000',
+        campaignId: 5005,
+        companyId: dealOf(5005).companyId,
+      });
+    },
+  );
+});
+
+describe('amount entry and checks', () => {
+  test('only digits are taken; grouping, points and signs are refused; clearing is taken', async () => {
+    await open('INITIAL_INVESTMENT');
+    for (const typed of ['1', '12', '12.', '125']) fireEvent.changeText(field(), typed);
+    expect(field().props.value).toBe('125');
+    fireEvent.changeText(field(), '1,000');
+    fireEvent.changeText(field(), '-5');
+    expect(field().props.value).toBe('125');
+    fireEvent.changeText(field(), '1500000');
+    expect(screen.getByText('Enter Amount (£ 1,500,000)')).toBeTruthy();
+    fireEvent.changeText(field(), '');
+    expect(field().props.value).toBe('');
+  });
+
+  test.each([
+    ['INITIAL_INVESTMENT', '', 'Please enter amount'],
+    ['INITIAL_INVESTMENT', '0', 'Please enter valid amount'],
+    ['INITIAL_INVESTMENT', '000', 'Please enter valid amount'],
+    ['FINAL_INVESTMENT', '0', 'Please enter valid amount'],
+    ['FINAL_INVESTMENT', '5000', 'Please Select Self/Family Member/Company'],
+  ] as const)('%s with %p shows %p and sends nothing', async (kind, typed, message) => {
+    const stub = await open(kind);
+    fireEvent.changeText(field(), typed);
+    commit();
+    expect(alerted()).toEqual([message]);
+    expect(stub.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
+  });
+});
+
+describe('submitting', () => {
+  test('final commitment: members in tick order, success, Go to Home pops to the home', async () => {
+    const stub = await open('FINAL_INVESTMENT');
+    fireEvent.changeText(field(), '30000');
+    fireEvent.press(screen.getByTestId('member-box'));
+    await screen.findByText('Arjun Raman');
+    for (const name of ['Raman Family Office Ltd', 'Arjun Raman', 'Raman Family Office Ltd']) {
+      fireEvent.press(screen.getByText(name));
+    }
+    fireEvent.press(screen.getByText('Priya Raman (Self)'));
+    fireEvent.press(screen.getByText('Save'));
+    await screen.findByText('2 values selected');
+    commit();
+    await screen.findByText('Thank you for expressing your interest.');
+    expect(stub.to('save_final_commit')[0].body).toEqual({
+      final_amount: '30000',
+      campaignId: 5006,
+      companyId: dealOf(5006).companyId,
+      userId: dealOf(5006).userId,
+      memberId: [7102, 7101],
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Go to Home'));
+      await new Promise((r) => setTimeout(r, 5));
+    });
+    expect(shownRoute()?.name).toBe('Home');
+  });
+
+  test('returning with nothing ticked empties the selection; the back button keeps it', async () => {
+    await open('FINAL_INVESTMENT');
+    fireEvent.press(screen.getByTestId('member-box'));
+    fireEvent.press(await screen.findByText('Arjun Raman'));
+    fireEvent.press(screen.getByText('Save'));
+    await screen.findByText('1 value selected');
+    fireEvent.press(screen.getByTestId('member-box'));
+    await screen.findByText('Arjun Raman');
+    fireEvent.press(screen.getByTestId('header-back'));
+    await screen.findByText('1 value selected');
+    fireEvent.press(screen.getByTestId('member-box'));
+    fireEvent.press(await screen.findByText('Save'));
+    await waitFor(() => expect(screen.queryByText(/selected/)).toBeNull());
+  });
+
+  test.each([
+    [
+      'a refusal shows its message',
+      { status: 422, json: { message: 'Amount too high' } },
+      'Amount too high',
+    ],
+    [
+      'no answer shows the connection error',
+      { fail: true },
+      Strings.error_message_connection_error,
+    ],
+  ] as const)('%s; the amount stays and the button works again', async (_, submit, message) => {
+    const stub = await open('INITIAL_INVESTMENT', { submit: submit as Reply });
+    fireEvent.changeText(field(), '900');
+    commit();
+    await waitFor(() => expect(alerted()).toHaveLength(1));
+    expect(alerted()).toEqual([message]);
+    expect(field().props.value).toBe('900');
+    commit();
+    await waitFor(() => expect(stub.to('add_initial_investment_amount')).toHaveLength(2));
+  });
+});
+
+describe('call for money', () => {
+  test('the reminder: any JSON answer shows its message, the row stays for another press', async () => {
+    const stub = await open('CALL_FOR_MONEY', {
+      submit: { status: 500, json: { message: 'Try later' } },
+    });
+    expect(screen.queryByTestId('amount-field')).toBeNull();
+    fireEvent.press(screen.getByTestId('reminder-info'));
+    expect(alerted()).toEqual(['Send an reminder email to transfer the funds.']);
+    fireEvent.press(screen.getByTestId('reminder-button'));
+    await waitFor(() => expect(alerted()).toContain('Try later'));
+    fireEvent.press(screen.getByTestId('reminder-button'));
+    await waitFor(() => expect(stub.to('call_for_money')).toHaveLength(2));
+    expect(stub.to('call_for_money')[0].body).toEqual({
+      campaignId: 5007,
+      companyId: dealOf(5007).companyId,
+    });
+  });
+
+  test('has_invested 1: only the company card and the progress cards', async () => {
+    const answer = dealAnswerOf(5007);
+    await open('CALL_FOR_MONEY', {
+      deal: { json: { ...answer, list: { ...answer.list, has_invested: 1 } } },
+    });
+    expect(screen.queryByTestId('reminder-row')).toBeNull();
+    expect(screen.getByTestId('call-for-money-target-card')).toBeTruthy();
+    expect(screen.getByTestId('investment-to-date-card')).toBeTruthy();
+  });
+});
+
+describe('syndicate members and administrators', () => {
+  test.each(['syndicate', 'admin'])('%s: see the form but cannot commit', async (user_type) => {
+    await asMember({ ...investor, user_type });
+    const stub = await open('FINAL_INVESTMENT');
+    fireEvent.changeText(field(), '5000');
+    expect(field().props.value).toBe('');
+    expect(screen.getAllByText('Enter Amount').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('member-box'));
+    commit();
+    expect(shownRoute()?.name).toBe('AddInvestmentScreen');
+    expect(stub.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('investment-to-date-card'));
+    expect(shownRoute()?.name).toBe('InvestmentListScreen');
+  });
+});
+
+test('the heart flips the shared deal and, after the answer, asks the lists to reload', async () => {
+  const heard: string[] = [];
+  const off = [Events.companyListScreen, Events.refreshInvestorHomeScreen].map((e) =>
+    listen(e, () => heard.push(e)),
+  );
+  const deal = dealOf(5005);
+  const stub = await open('INITIAL_INVESTMENT', {}, deal);
+  fireEvent.press(screen.getByTestId('card-heart'));
+  expect(deal.has_favorite).toBe('Y');
+  await waitFor(() =>
+    expect(heard).toEqual([Events.companyListScreen, Events.refreshInvestorHomeScreen]),
+  );
+  expect(stub.to('set_favorite')[0].body).toEqual({ campaignId: 5005, companyId: deal.companyId });
+  off.forEach((remove) => remove());
+});

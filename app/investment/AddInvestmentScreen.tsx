@@ -1,0 +1,399 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Image, Keyboard, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { GradientButton } from '../frame/components/GradientButton';
+import { MediumText, RegularText, SemiBoldText } from '../frame/components/text';
+import {
+  addInitialInvestment,
+  getCommitAmount,
+  saveFinalCommit,
+  sendCallForMoneyReminder,
+} from '../frame/api/endpoints/commitments';
+import { getDealInfo } from '../frame/api/endpoints/deals';
+import type { RequestOutcome } from '../frame/api/request';
+import {
+  getFormattedPriceWithCurrencySymbolWithoutDecimal,
+  showMessageAlert,
+} from '../frame/helpers';
+import { Images } from '../frame/images';
+import {
+  CompanyFrame,
+  LoadingPage,
+  TitleStrip,
+  useFavouriteToggle,
+  useMountedRef,
+  useScreenHeader,
+  useStoredUser,
+} from '../frame/kit';
+import type { ScreenProps, SharedRecord, TabStackRoutes } from '../frame/navigation/routes';
+import type { MemberRecord } from '../frame/storage';
+import { Strings } from '../frame/strings';
+import { DealStatusBar } from '../deals/DealStatusBar';
+import { asRecord, text } from '../deals/records';
+import { CommitmentField } from './CommitmentField';
+import {
+  renderInvestmentAmountView,
+  renderProgressBarView,
+  renderProgressBarViewTop,
+  type CommitmentCardsInput,
+} from './CommitmentProgressCards';
+import { dealAnswerListOf, dealFiguresOf, isSet, numberOf } from './commitmentRecords';
+import { KeyboardLift } from './KeyboardLift';
+
+const MEMBER_TYPES = ['investor', 'syndicate', 'admin'];
+const mayNotCommit = (user: MemberRecord | null) =>
+  user?.user_type === 'syndicate' || user?.user_type === 'admin';
+const asAmountText = (value: unknown) => (value === undefined || value === null ? '' : text(value));
+
+/** The submission checks, in order: the first that fails names its text. */
+function amountProblem(amount: string, kind: string | undefined, selected: number) {
+  if (amount.trim() === '') return Strings.please_enter_amount;
+  if (/[a-z]/i.test(amount)) return Strings.please_enter_valid_amount;
+  const leading = /^\s*[-+]?(\d+\.?\d*|\.\d+)/.exec(amount);
+  if (leading && Number(leading[0]) <= 0) return Strings.please_enter_valid_amount;
+  if (kind === 'FINAL_INVESTMENT' && selected === 0) return Strings.please_select_self_family_memb;
+  return undefined;
+}
+
+/** Prefill after the second load: the amount and whether the commitment locks. */
+function prefillFromCommitment(kind: string | undefined, result: Record<string, unknown>) {
+  const initial = isSet(result.is_initial_commit);
+  const final = isSet(result.is_final_commit);
+  if (kind === 'FINAL_INVESTMENT') {
+    return { amount: initial || final ? asAmountText(result.amount_digits) : '', lock: false };
+  }
+  if (kind === 'INITIAL_INVESTMENT') {
+    return initial
+      ? { amount: asAmountText(result.initial_amount_digits), lock: final }
+      : { amount: '', lock: false };
+  }
+  return undefined;
+}
+
+const selectionText = (count: number) =>
+  count === 0 ? '' : `${count}${count === 1 ? ' value selected' : ' values selected'}`;
+
+export function AddInvestmentScreen({ route }: ScreenProps<'AddInvestmentScreen'>) {
+  const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
+  const params = route.params ?? {};
+  const [setup] = useState(() => ({
+    item: (params.item ?? {}) as SharedRecord,
+    comeFrom: params.comeFrom,
+    title: text(params.parentTitle),
+    button: text(params.button),
+  }));
+  const { item, comeFrom } = setup;
+  const mounted = useMountedRef();
+  const [data, setData] = useState<Record<string, unknown> | undefined>(undefined);
+  const [amount, setAmount] = useState('');
+  const [members, setMembers] = useState<SharedRecord[]>([]);
+  const [isButtonDisabled, setIsButtonDisabled] = useState(false);
+  const [isLoading, setIsLoading] = useState(true);
+  const [isLoadingInvestButton, setIsLoadingInvestButton] = useState(false);
+  const [isLoadingReminderButton, setIsLoadingReminderButton] = useState(false);
+  const [showSuccessPopup, setShowSuccessPopup] = useState(false);
+
+  async function getDealsDetailsAPI(member: MemberRecord) {
+    setIsLoading(true);
+    const outcome = await getDealInfo(member, item.campaignId, item.userId);
+    if (!mounted.current) return;
+    const list =
+      outcome.ok && outcome.envelope.statusCode === 200
+        ? dealAnswerListOf(outcome.envelope.data)
+        : undefined;
+    if (!list) {
+      setIsLoading(false);
+      return;
+    }
+    const campaign = asRecord(list.campaign_info) ?? {};
+    const target = numberOf(campaign.rising_amount);
+    setData(list);
+    setAmount(
+      target !== undefined && target > 0 && !MEMBER_TYPES.includes(member.user_type)
+        ? text(campaign.rising_amount)
+        : '',
+    );
+    setIsLoading(false);
+    void callGetCommitAmount(member, campaign);
+  }
+
+  async function callGetCommitAmount(member: MemberRecord, campaign: Record<string, unknown>) {
+    setIsLoading(true);
+    const outcome = await getCommitAmount(member, campaign.campaignId, campaign.userId);
+    if (!mounted.current) return;
+    const result =
+      outcome.ok && outcome.envelope.statusCode === 200
+        ? asRecord(asRecord(outcome.envelope.data)?.result)
+        : undefined;
+    const prefill = result ? prefillFromCommitment(comeFrom, result) : undefined;
+    if (prefill) {
+      setAmount(prefill.amount);
+      if (prefill.lock) setIsButtonDisabled(true);
+    }
+    setIsLoading(false);
+  }
+
+  const { user } = useStoredUser((member) => void getDealsDetailsAPI(member));
+  useScreenHeader({ notificationComeFrom: 'ADD_INVESTMENT' });
+  const onPressHeart = useFavouriteToggle('AddInvestmentScreen', { user, comeFrom });
+
+  const cleared = !mayNotCommit(user);
+  const isCommitDisabled = !cleared || isButtonDisabled;
+  const { currencyCode, hasInvested } = dealFiguresOf(data);
+
+  function handleAmountChange(next: string) {
+    if (next === '' || /^[0-9]+$/.test(next)) setAmount(next);
+  }
+
+  function refresh(selection: SharedRecord[]) {
+    setMembers([...selection]);
+  }
+
+  /** Failures of a submission: the body's message, or the connection-error text. */
+  function reportFailure(outcome: RequestOutcome<unknown>) {
+    showMessageAlert(
+      outcome.ok
+        ? asRecord(outcome.envelope.data)?.message
+        : Strings.error_message_connection_error,
+    );
+  }
+
+  async function submit(member: MemberRecord) {
+    const problem = amountProblem(amount, comeFrom, members.length);
+    if (problem) {
+      showMessageAlert(problem);
+      return;
+    }
+    Keyboard.dismiss();
+    setIsLoadingInvestButton(true);
+    const outcome =
+      comeFrom === 'FINAL_INVESTMENT'
+        ? await callFinalInvestmentAPI(member)
+        : await callInitailInvestmentAPI(member);
+    if (!mounted.current) return;
+    setIsLoadingInvestButton(false);
+    if (outcome.ok && outcome.envelope.statusCode === 200) setShowSuccessPopup(true);
+    else reportFailure(outcome);
+  }
+
+  function callInitailInvestmentAPI(member: MemberRecord) {
+    return addInitialInvestment(member, {
+      amount,
+      campaignId: item.campaignId,
+      companyId: item.companyId,
+    });
+  }
+
+  function callFinalInvestmentAPI(member: MemberRecord) {
+    return saveFinalCommit(member, {
+      final_amount: amount,
+      campaignId: item.campaignId,
+      companyId: item.companyId,
+      userId: item.userId,
+      memberId: members.map((m) => m.memberId),
+    });
+  }
+
+  async function callForMoneyAPI() {
+    if (!user || !cleared) return;
+    Keyboard.dismiss();
+    setIsLoadingReminderButton(true);
+    const outcome = await sendCallForMoneyReminder(user, {
+      campaignId: item.campaignId,
+      companyId: item.companyId,
+    });
+    if (!mounted.current) return;
+    setIsLoadingReminderButton(false);
+    reportFailure(outcome);
+  }
+
+  function goToHome() {
+    setShowSuccessPopup(false);
+    setTimeout(() => navigation.popToTop(), 0.2);
+  }
+
+  const cards: CommitmentCardsInput = {
+    comeFrom,
+    item,
+    title: setup.title,
+    data,
+    openInvitees: (p) => navigation.navigate('InvestmentListScreen', p),
+  };
+
+  function renderHeaderLableView() {
+    return <TitleStrip screen="AddInvestmentScreen" context={{ parentTitle: setup.title, user }} />;
+  }
+
+  function renderCompanyComponentView() {
+    return (
+      <View style={styles.frame}>
+        <CompanyFrame
+          screen="AddInvestmentScreen"
+          item={item}
+          user={user}
+          comeFrom={comeFrom}
+          onPressHeart={() => onPressHeart(item)}
+        />
+      </View>
+    );
+  }
+
+  function renderConfirmInvestmentView() {
+    const label = cleared
+      ? `${Strings.enter_amount} (${getFormattedPriceWithCurrencySymbolWithoutDecimal(amount, currencyCode)})`
+      : Strings.enter_amount;
+    return (
+      <View testID="commitment-form" style={styles.card}>
+        <CommitmentField
+          testID="amount-field"
+          title={label}
+          value={cleared ? amount : ''}
+          placeholder={Strings.enter_amount}
+          editable={!isButtonDisabled}
+          keyboardType="decimal-pad"
+          returnKeyType="done"
+          onChangeText={handleAmountChange}
+        />
+        {comeFrom === 'FINAL_INVESTMENT' ? (
+          <CommitmentField
+            testID="member-box"
+            style={styles.gap}
+            title={Strings.family_member_company}
+            selection
+            value={selectionText(members.length)}
+            onPress={() => {
+              if (cleared)
+                navigation.navigate('SelectFamilyMemberOrCompany', { onGoBack: refresh });
+            }}
+          />
+        ) : null}
+        <GradientButton
+          testID="commit-button"
+          style={styles.button}
+          text={setup.button}
+          isDisabled={isCommitDisabled}
+          isLoading={isLoadingInvestButton}
+          onPress={() => {
+            if (!isCommitDisabled && user) void submit(user);
+          }}
+        />
+      </View>
+    );
+  }
+
+  function renderReminderView() {
+    if (hasInvested) return null;
+    return (
+      <View testID="reminder-row" style={styles.reminderRow}>
+        <GradientButton
+          testID="reminder-button"
+          style={styles.reminderButton}
+          text={Strings.message_for_reminder}
+          image={Images.reminder}
+          isDisabled={!cleared}
+          isLoading={isLoadingReminderButton}
+          onPress={() => void callForMoneyAPI()}
+        />
+        <Pressable
+          testID="reminder-info"
+          accessibilityRole="button"
+          onPress={() => showMessageAlert(Strings.message_for_reminder_info)}
+          style={styles.infoButton}
+        >
+          <Image source={Images.icon_info} style={styles.info} />
+        </Pressable>
+      </View>
+    );
+  }
+
+  function renderGotoHomeSuccessPopup() {
+    return (
+      <Modal transparent visible={showSuccessPopup} onRequestClose={() => {}}>
+        <View style={styles.overlay}>
+          <View testID="success-popup" style={styles.popup}>
+            <Image source={Images.tick} style={styles.tick} />
+            <SemiBoldText text={Strings.success} size={20} color="#000000" />
+            <RegularText
+              text={Strings.successful_investment_msg}
+              size={15}
+              color="#4A4A4A"
+              numberOfLines={0}
+              style={styles.centre}
+            />
+            <Pressable accessibilityRole="link" onPress={goToHome} style={styles.homeLink}>
+              <MediumText
+                text={Strings.goto_home}
+                size={16}
+                color="#00A1D4"
+                textDecorationLine="underline"
+              />
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+
+  if (isLoading) {
+    return (
+      <View testID="add-investment-screen" style={styles.screen}>
+        <DealStatusBar />
+        <LoadingPage />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="add-investment-screen" style={styles.screen}>
+      <DealStatusBar />
+      <KeyboardLift>
+        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          {renderHeaderLableView()}
+          {renderCompanyComponentView()}
+          {renderProgressBarViewTop(cards)}
+          {renderProgressBarView(cards)}
+          {renderInvestmentAmountView(cards)}
+          {comeFrom === 'CALL_FOR_MONEY' ? renderReminderView() : renderConfirmInvestmentView()}
+        </ScrollView>
+      </KeyboardLift>
+      {renderGotoHomeSuccessPopup()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F6F8' },
+  frame: { marginTop: 10, zIndex: 1 },
+  card: {
+    margin: 15,
+    padding: 15,
+    backgroundColor: 'white',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#E1E1E1',
+  },
+  gap: { marginTop: 15 },
+  button: { marginTop: 20, height: 50, borderRadius: 25 },
+  reminderRow: { flexDirection: 'row', alignItems: 'center', margin: 15 },
+  reminderButton: { flex: 1, height: 50, borderRadius: 25 },
+  infoButton: { marginLeft: 10, padding: 5 },
+  info: { width: 22, height: 22, resizeMode: 'contain' },
+  overlay: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  popup: {
+    width: '80%',
+    padding: 20,
+    backgroundColor: 'white',
+    borderRadius: 10,
+    alignItems: 'center',
+  },
+  tick: { width: 60, height: 60, resizeMode: 'contain', marginBottom: 10 },
+  centre: { textAlign: 'center', marginTop: 8 },
+  homeLink: { marginTop: 15 },
+});

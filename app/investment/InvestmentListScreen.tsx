@@ -1,0 +1,152 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { getInvitees, type InviteeListPrefix } from '../frame/api/endpoints/commitments';
+import { MediumText, SemiBoldText } from '../frame/components/text';
+import { Constants } from '../frame/helpers';
+import {
+  CompanyFrame,
+  EmptyListText,
+  LoadingPage,
+  RemoteImage,
+  TitleStrip,
+  useFavouriteToggle,
+  useMountedRef,
+  useScreenHeader,
+  useStoredUser,
+} from '../frame/kit';
+import type { ScreenProps, SharedRecord } from '../frame/navigation/routes';
+import type { MemberRecord } from '../frame/storage';
+import { Strings } from '../frame/strings';
+import { text } from '../deals/records';
+import { inviteesOf, type Invitee } from './commitmentRecords';
+
+/** Which invitee list a context asks for, first rule that holds. */
+export function inviteeListPrefix(comeFrom?: string, comeFromSecond?: string): InviteeListPrefix {
+  if (comeFromSecond === 'SECOND_SILDER_CALL_FOR_MONEY') return 'call_for_money_invitees';
+  if (comeFrom === 'INITIAL_INVESTMENT') return 'initial_commitment_invitees';
+  return 'final_commitment_invitees';
+}
+
+function InvestmentCell({ item, showSeparator }: { item: Invitee; showSeparator: boolean }) {
+  return (
+    <View testID="investment-cell">
+      <View style={styles.cell}>
+        <View style={styles.photo}>
+          {item.photo !== '' ? (
+            <RemoteImage source={item.photo} size={44} placeholder="circle" resizeMode="cover" />
+          ) : null}
+        </View>
+        <View style={styles.cellText}>
+          <MediumText text={item.name} size={Constants.SIZE.TITLE} color="#000000" />
+          <MediumText text={item.amount_invested} size={Constants.SIZE.SUB_TITLE} color="#6A6A6A" />
+        </View>
+      </View>
+      {showSeparator ? <View style={styles.separator} /> : null}
+    </View>
+  );
+}
+
+export function InvestmentListScreen({ route }: ScreenProps<'InvestmentListScreen'>) {
+  const params = route.params ?? {};
+  const [setup] = useState(() => ({
+    item: (params.item ?? {}) as SharedRecord,
+    comeFrom: params.comeFrom,
+    comeFromSecond: params.comeFromSecond ?? '',
+    title: text(params.parentTitle),
+  }));
+  const { item } = setup;
+  const mounted = useMountedRef();
+  const [isLoading, setIsLoading] = useState(true);
+  const [investmentList, setInvestmentList] = useState<Invitee[]>([]);
+
+  async function getInvestmentListAPI(member: MemberRecord) {
+    setIsLoading(true);
+    const prefix = inviteeListPrefix(setup.comeFrom, setup.comeFromSecond);
+    const outcome = await getInvitees(member, prefix, item.campaignId);
+    if (!mounted.current) return;
+    const list =
+      outcome.ok && outcome.envelope.statusCode === 200
+        ? inviteesOf(outcome.envelope.data)
+        : undefined;
+    if (list) setInvestmentList(list);
+    setIsLoading(false);
+  }
+
+  const { user } = useStoredUser((member) => void getInvestmentListAPI(member));
+  useScreenHeader();
+  const onPressHeart = useFavouriteToggle('InvestmentListScreen', {
+    user,
+    comeFrom: setup.comeFrom,
+  });
+
+  if (isLoading) return <LoadingPage />;
+
+  return (
+    <View testID="investment-list-screen" style={styles.screen}>
+      <TitleStrip
+        screen="InvestmentListScreen"
+        context={{ parentTitle: setup.title, comeFrom: setup.comeFrom, user }}
+      />
+      <View style={styles.frame}>
+        <CompanyFrame
+          screen="InvestmentListScreen"
+          item={item}
+          user={user}
+          comeFrom={setup.comeFrom}
+          onPressHeart={() => onPressHeart(item)}
+        />
+      </View>
+      {investmentList.length > 0 ? (
+        <View style={styles.heading}>
+          <SemiBoldText
+            text={Strings.investment_list}
+            size={Constants.SIZE.TITLE_HEADER}
+            color="#000000"
+          />
+        </View>
+      ) : null}
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {investmentList.length === 0 ? (
+          <EmptyListText screen="InvestmentListScreen" />
+        ) : (
+          <View style={styles.box}>
+            {investmentList.map((invitee, i) => (
+              <InvestmentCell
+                key={`${invitee.name}-${i}`}
+                item={invitee}
+                showSeparator={i < investmentList.length - 1}
+              />
+            ))}
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F6F8' },
+  frame: { marginTop: 10, zIndex: 1 },
+  heading: { paddingHorizontal: 20, paddingTop: 15, paddingBottom: 5 },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 20 },
+  box: {
+    marginHorizontal: 15,
+    marginTop: 10,
+    backgroundColor: 'white',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#E1E1E1',
+  },
+  cell: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  photo: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    overflow: 'hidden',
+    backgroundColor: '#EDEDED',
+  },
+  cellText: { flex: 1, marginLeft: 12 },
+  separator: { height: 1, backgroundColor: '#EDEDED', marginHorizontal: 12 },
+});
