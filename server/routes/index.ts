@@ -6,6 +6,7 @@ import dealRoomMore from './dealRoomMore';
 import account from './account';
 import inbox from './inbox';
 import kit from './kit';
+import performance from './performance';
 import meetings from './meetings';
 import notifications from './notifications';
 import session from './session';
@@ -16,6 +17,7 @@ export const endpoints: readonly Endpoint[] = [
   ...inbox,
   ...kit,
   ...deals,
+  ...performance,
   ...dealRoomMore,
   ...commitments,
   ...meetings,

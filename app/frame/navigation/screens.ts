@@ -24,6 +24,10 @@ import { ForthPresentationCalendarScreen } from '../../communication/ForthPresen
 import { AddInvestmentScreen } from '../../investment/AddInvestmentScreen';
 import { InvestmentListScreen } from '../../investment/InvestmentListScreen';
 import { SelectFamilyMemberOrCompany } from '../../investment/SelectFamilyMemberOrCompany';
+import { CommentListScreen } from '../../investment/CommentListScreen';
+import { MyPortfolioPerformanceDetailsScreen } from '../../investment/MyPortfolioPerformanceDetailsScreen';
+import { MyPortfolioPerformanceHighLightsScreen } from '../../investment/MyPortfolioPerformanceHighLightsScreen';
+import { MyPortfolioPerformanceListScreen } from '../../investment/MyPortfolioPerformanceListScreen';
 import { WebViewScreen } from '../WebViewScreen';
 import { PlaceholderScreen } from './Placeholder';
 import type { LoginStackRoutes, TabStackRoute } from './routes';
@@ -57,10 +61,10 @@ export const TAB_SCREENS: Record<Exclude<TabStackRoute, 'Home'>, AnyScreen> = {
   SelectFamilyMemberOrCompany,
   InvestmentListScreen,
   ForthcomingPresentationDetailsScreen: PlaceholderScreen,
-  MyPortfolioPerformanceListScreen: PlaceholderScreen,
-  MyPortfolioPerformanceDetailsScreen: PlaceholderScreen,
-  MyPortfolioPerformanceHighLightsScreen: PlaceholderScreen,
-  CommentListScreen: PlaceholderScreen,
+  MyPortfolioPerformanceListScreen,
+  MyPortfolioPerformanceDetailsScreen,
+  MyPortfolioPerformanceHighLightsScreen,
+  CommentListScreen,
   WebViewScreen,
   TimezoneScreen: PlaceholderScreen,
 };

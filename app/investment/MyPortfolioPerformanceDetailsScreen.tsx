@@ -1,0 +1,189 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { openOutside } from '../deals/openOutside';
+import { text, type CompanyInfo } from '../deals/records';
+import { getFiling, getPerformance } from '../frame/api/endpoints/performance';
+import { SubMenuRow } from '../frame/components/SubMenuRow';
+import { MediumText, SemiBoldText } from '../frame/components/text';
+import { Constants } from '../frame/helpers';
+import {
+  EmptyListText,
+  LoadingPage,
+  renderCompanyComponentView,
+  TitleStrip,
+  useMountedRef,
+  useScreenHeader,
+  useStoredUser,
+} from '../frame/kit';
+import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
+import type { MemberRecord } from '../frame/storage';
+import { Strings } from '../frame/strings';
+import {
+  commentContextOf,
+  entriesAnswerOf,
+  highlightContextOf,
+  isNotesOption,
+  isStartupContext,
+  type EntriesAnswer,
+  type PerformanceEntry,
+  type PerformanceOption,
+} from './performanceRecords';
+
+const SCREEN = 'MyPortfolioPerformanceDetailsScreen';
+const ACCENT = '#00A1D4';
+
+type TabPosition = 0 | 1;
+const TABS: readonly { position: TabPosition; label: string; list: 'highlights' | 'reports' }[] = [
+  { position: 0, label: Strings.highlights, list: 'highlights' },
+  { position: 1, label: Strings.reports, list: 'reports' },
+];
+
+export function MyPortfolioPerformanceDetailsScreen({ route }: ScreenProps<typeof SCREEN>) {
+  const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
+  const params = route.params ?? {};
+  const [setup] = useState(() => ({
+    option: (params.sub_item ?? {}) as PerformanceOption,
+    comeFrom: params.comeFrom,
+    title: text(params.parentTitle),
+  }));
+  const { option, comeFrom } = setup;
+  const [item, setItem] = useState<CompanyInfo>(() => (params.item ?? {}) as CompanyInfo);
+  const [data, setData] = useState<EntriesAnswer | null>(null);
+  const [isLoading, setIsLoading] = useState(true);
+  // Opens on Reports each time.
+  const [tabPosition, setTabPosition] = useState<TabPosition>(1);
+  const mounted = useMountedRef();
+
+  async function getPortFolioPerformanceDetailsAPI(member: MemberRecord) {
+    // The option's key never changes the path; only the startup context does.
+    const outcome = isStartupContext(comeFrom)
+      ? await getFiling(member, option.filingId)
+      : await getPerformance(member, item.campaignId, option.filingId, option.note_type);
+    if (!mounted.current) return;
+    if (outcome.ok && outcome.envelope.statusCode === 200) {
+      const answer = entriesAnswerOf(outcome.envelope.data);
+      setData(answer);
+      setItem(answer.company ?? {});
+    }
+    setIsLoading(false);
+  }
+
+  const { user } = useStoredUser((member) => void getPortFolioPerformanceDetailsAPI(member));
+  useScreenHeader({ notificationComeFrom: 'DEAL_PAGE' });
+
+  function onPressEntry(entry: PerformanceEntry) {
+    if (isNotesOption(option)) {
+      navigation.navigate('CommentListScreen', {
+        sub_item: entry,
+        item,
+        type: text(option.key),
+        ...commentContextOf(comeFrom, option),
+      });
+    } else if (tabPosition === 1) {
+      openOutside(entry.url);
+    } else {
+      navigation.navigate('MyPortfolioPerformanceHighLightsScreen', {
+        item_highlight: entry,
+        item,
+        comeFrom: highlightContextOf(comeFrom),
+      });
+    }
+  }
+
+  function renderTitleHeaderView() {
+    return <TitleStrip screen={SCREEN} context={{ comeFrom, parentTitle: setup.title, user }} />;
+  }
+
+  function renderTopButtonsView() {
+    return (
+      <View style={styles.tabs}>
+        {TABS.map((tab, i) => {
+          const selected = tab.position === tabPosition;
+          return (
+            <View key={tab.list} style={styles.tabHalf}>
+              {i > 0 && <View style={styles.tabDivider} />}
+              <Pressable
+                testID={`tab-${tab.list}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                style={styles.tab}
+                onPress={() => setTabPosition(tab.position)}
+              >
+                <MediumText
+                  text={tab.label}
+                  size={Constants.SIZE.TITLE}
+                  color={selected ? ACCENT : '#8D8E8F'}
+                />
+                {selected && <View testID="tab-selected-bar" style={styles.tabBar} />}
+              </Pressable>
+            </View>
+          );
+        })}
+      </View>
+    );
+  }
+
+  function renderPerformanceLabelView() {
+    return (
+      <View style={styles.label}>
+        <SemiBoldText
+          text={text(option.name)}
+          size={Constants.SIZE.TITLE_HEADER}
+          color="#000000"
+          numberOfLines={2}
+        />
+      </View>
+    );
+  }
+
+  function renderSubList() {
+    const list = data?.[TABS[tabPosition].list];
+    if (!list) return null;
+    if (list.length === 0) return <EmptyListText screen={SCREEN} />;
+    return list.map((entry, i) => (
+      <SubMenuRow
+        key={`${text(entry.id)}-${i}`}
+        item={entry}
+        comeFrom="MY_PORTFOLIO_PERFORMANCE_DETAILS"
+        onPressItem={() => onPressEntry(entry)}
+      />
+    ));
+  }
+
+  if (isLoading) return <LoadingPage />;
+  return (
+    <View testID="performance-details-screen" style={styles.screen}>
+      {renderTitleHeaderView()}
+      {renderTopButtonsView()}
+      <ScrollView style={styles.scroll}>
+        <View style={styles.frame}>
+          {renderCompanyComponentView({ screen: SCREEN, item, user, comeFrom })}
+        </View>
+        {renderPerformanceLabelView()}
+        <View style={styles.rows}>{renderSubList()}</View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F6F8' },
+  scroll: { flex: 1 },
+  tabs: { flexDirection: 'row', height: 50, backgroundColor: 'white' },
+  tabHalf: { flex: 1, flexDirection: 'row' },
+  tabDivider: { width: 1, marginVertical: 12, backgroundColor: '#E1E1E1' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabBar: {
+    position: 'absolute',
+    bottom: 0,
+    width: '80%',
+    height: 3,
+    backgroundColor: ACCENT,
+  },
+  frame: { marginTop: 10, zIndex: 1 },
+  label: { paddingHorizontal: 20, paddingVertical: 15 },
+  rows: { paddingHorizontal: 15, paddingBottom: 20 },
+});

@@ -1,0 +1,166 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { openOutside } from '../deals/openOutside';
+import { text, type CompanyInfo } from '../deals/records';
+import { getHighlightInfo } from '../frame/api/endpoints/performance';
+import { MediumText, SemiBoldText } from '../frame/components/text';
+import { Constants, youtube_parser } from '../frame/helpers';
+import { Images } from '../frame/images';
+import {
+  EmptyListText,
+  LoadingPage,
+  renderCompanyComponentView,
+  TitleStrip,
+  useMountedRef,
+  useScreenHeader,
+  useStoredUser,
+} from '../frame/kit';
+import { VectorImage } from '../frame/kit/VectorImage';
+import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
+import type { MemberRecord } from '../frame/storage';
+import { HighlightHtml } from './HighlightHtml';
+import {
+  highlightSectionsOf,
+  isStartupContext,
+  type HighlightSection,
+  type PerformanceEntry,
+} from './performanceRecords';
+
+const SCREEN = 'MyPortfolioPerformanceHighLightsScreen';
+const PLAY_VIDEO = 'Play Video';
+
+export function MyPortfolioPerformanceHighLightsScreen({ route }: ScreenProps<typeof SCREEN>) {
+  const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
+  const params = route.params ?? {};
+  const [setup] = useState(() => ({
+    item: (params.item ?? {}) as CompanyInfo,
+    entry: (params.item_highlight ?? {}) as PerformanceEntry,
+    comeFrom: params.comeFrom,
+  }));
+  const { item, entry, comeFrom } = setup;
+  const startup = isStartupContext(comeFrom);
+  const [sections, setSections] = useState<HighlightSection[] | undefined>(undefined);
+  const [isLoading, setIsLoading] = useState(true);
+  const mounted = useMountedRef();
+
+  async function getPortFolioPerformanceHighlightsDetailsAPI(member: MemberRecord) {
+    const outcome = await getHighlightInfo(member, entry, startup);
+    if (!mounted.current) return;
+    if (outcome.ok && outcome.envelope.statusCode === 200) {
+      setSections(highlightSectionsOf(outcome.envelope.data));
+    }
+    setIsLoading(false);
+  }
+
+  const { user } = useStoredUser(
+    (member) => void getPortFolioPerformanceHighlightsDetailsAPI(member),
+  );
+  useScreenHeader({ notificationComeFrom: 'DEAL_PAGE' });
+
+  function onPressVideo(address: unknown) {
+    if (typeof address !== 'string' || address.trim() === '') return;
+    // Links of the video site play in its own app; any other address here.
+    if (youtube_parser(address)) openOutside(address);
+    else navigation.navigate('VideoScreen', { video_url: address });
+  }
+
+  function renderTitleHeaderView() {
+    return <TitleStrip screen={SCREEN} context={{ comeFrom, user }} />;
+  }
+
+  function renderPerformanceLabelView() {
+    return (
+      <View style={styles.label}>
+        <SemiBoldText
+          text={text(entry.report_title)}
+          size={Constants.SIZE.TITLE_HEADER}
+          color="#000000"
+          numberOfLines={2}
+        />
+      </View>
+    );
+  }
+
+  function renderComponentFromType(section: HighlightSection) {
+    if (section.type === 'video') {
+      return (
+        <Pressable
+          testID="highlight-video"
+          style={styles.video}
+          onPress={() => onPressVideo(section.value)}
+        >
+          <Image source={Images.video_play} resizeMode="cover" style={styles.thumb} />
+          <MediumText
+            text={PLAY_VIDEO}
+            size={Constants.SIZE.TITLE}
+            color="#000000"
+            numberOfLines={1}
+            style={styles.videoText}
+          />
+          <Image source={Images.icon_arrow_next} resizeMode="contain" style={styles.arrow} />
+        </Pressable>
+      );
+    }
+    return <HighlightHtml html={startup ? section.description : section.value} />;
+  }
+
+  function renderSubList() {
+    if (!sections) return null;
+    if (sections.length === 0) return <EmptyListText screen={SCREEN} />;
+    return sections.map((section, i) => (
+      <View key={`${text(section.doc_name)}-${i}`} testID="highlight-section" style={styles.card}>
+        <View style={styles.top}>
+          <VectorImage uri={text(section.logo)} size={35} />
+          <MediumText
+            text={text(section.title)}
+            size={18}
+            color="#00A1D4"
+            numberOfLines={0}
+            style={styles.title}
+          />
+        </View>
+        <View style={styles.body}>{renderComponentFromType(section)}</View>
+      </View>
+    ));
+  }
+
+  if (isLoading) return <LoadingPage />;
+  return (
+    <View testID="performance-highlights-screen" style={styles.screen}>
+      {renderTitleHeaderView()}
+      <ScrollView style={styles.scroll}>
+        <View style={styles.frame}>
+          {renderCompanyComponentView({ screen: SCREEN, item, user, comeFrom })}
+        </View>
+        {renderPerformanceLabelView()}
+        <View style={styles.sections}>{renderSubList()}</View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F6F8' },
+  scroll: { flex: 1 },
+  frame: { marginTop: 10, zIndex: 1 },
+  label: { paddingHorizontal: 20, paddingVertical: 15 },
+  sections: { paddingHorizontal: 15, paddingBottom: 20 },
+  card: {
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: '#E1E1E1',
+    borderRadius: 10,
+    padding: 15,
+    marginBottom: 10,
+  },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, marginLeft: 10 },
+  body: { marginTop: 10 },
+  video: { flexDirection: 'row', alignItems: 'center' },
+  thumb: { width: 100, height: 83, borderRadius: 8 },
+  videoText: { flex: 1, marginHorizontal: 12 },
+  arrow: { width: 15, height: 15 },
+});
