@@ -20,6 +20,8 @@ import { InstrumentDetailsScreen } from '../../deals/InstrumentDetailsScreen';
 import { InvestmentDetailsScreen } from '../../deals/InvestmentDetailsScreen';
 import { InvestmentDocumentScreen } from '../../deals/InvestmentDocumentScreen';
 import { MyPortfolioScreen } from '../../deals/MyPortfolioScreen';
+import { TeaserScreen } from '../../deals/TeaserScreen';
+import { ForthcomingPresentationDetailsScreen } from '../../communication/ForthcomingPresentationDetailsScreen';
 import { ForthPresentationCalendarScreen } from '../../communication/ForthPresentationCalendarScreen';
 import { AddInvestmentScreen } from '../../investment/AddInvestmentScreen';
 import { InvestmentListScreen } from '../../investment/InvestmentListScreen';
@@ -55,12 +57,12 @@ export const TAB_SCREENS: Record<Exclude<TabStackRoute, 'Home'>, AnyScreen> = {
   InstrumentDetailsScreen,
   DealAngelGroupScreen,
   InvestmentDocumentScreen,
-  TeaserScreen: PlaceholderScreen,
+  TeaserScreen,
   VideoScreen: PlaceholderScreen,
   AddInvestmentScreen,
   SelectFamilyMemberOrCompany,
   InvestmentListScreen,
-  ForthcomingPresentationDetailsScreen: PlaceholderScreen,
+  ForthcomingPresentationDetailsScreen,
   MyPortfolioPerformanceListScreen,
   MyPortfolioPerformanceDetailsScreen,
   MyPortfolioPerformanceHighLightsScreen,

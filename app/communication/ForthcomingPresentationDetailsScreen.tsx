@@ -1,0 +1,173 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { getCalendarInfo, type DayRequestBody } from '../frame/api/endpoints/meetings';
+import { getUserTimezone } from '../frame/api/endpoints/settings';
+import { MediumText, SemiBoldText } from '../frame/components/text';
+import { Constants } from '../frame/helpers';
+import {
+  EmptyListText,
+  LoadingPage,
+  TitleStrip,
+  useMountedRef,
+  useScreenHeader,
+  useStoredUser,
+} from '../frame/kit';
+import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
+import type { MemberRecord } from '../frame/storage';
+import { shortDayTitle } from './calendarDates';
+import { calendarTypeOf } from './ForthPresentationCalendarScreen';
+import { joinMeeting } from './joinMeeting';
+import { MeetingCell, type MeetingInfo, type TimezoneItem } from './MeetingCell';
+import { textOf } from './tabParams';
+
+const asObject = (value: unknown): Record<string, unknown> | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+
+const positive = (value: unknown): number => {
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+};
+
+/** The date strip's disc: the day's pending meetings first, else the accepted ones. */
+export function countDiscOf(pending: unknown, accepted: unknown) {
+  if (positive(pending) > 0) return { color: '#EB3B3F', count: positive(pending) };
+  if (positive(accepted) > 0) return { color: '#4caf50', count: positive(accepted) };
+  return undefined;
+}
+
+export function ForthcomingPresentationDetailsScreen({
+  route,
+}: ScreenProps<'ForthcomingPresentationDetailsScreen'>) {
+  const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
+  const [setup] = useState(() => {
+    const params = route.params ?? {};
+    return {
+      calendarDate: params.calendarDate,
+      item: params.item,
+      element: asObject(params.element) ?? {},
+      comeFrom: params.comeFrom,
+      new_comeFrom: params.new_comeFrom,
+    };
+  });
+  const [isLoading, setIsLoading] = useState(true);
+  const [answer, setAnswer] = useState<Record<string, unknown> | undefined>();
+  // Undefined after an answer without a list: neither cards nor the empty text.
+  const [meeting_list, setMeetingList] = useState<MeetingInfo[] | undefined>([]);
+  const [selectedTimeZone, setSelectedTimeZone] = useState<TimezoneItem | undefined>();
+  const mounted = useMountedRef();
+
+  async function getMeetingsAPI(member: MemberRecord) {
+    const body: DayRequestBody = {
+      date: setup.element.meeting_start_date,
+      type: calendarTypeOf(setup.new_comeFrom),
+    };
+    if (setup.item) {
+      body.campaignId = setup.item.campaignId;
+      body.companyId = setup.item.companyId;
+    }
+    const outcome = await getCalendarInfo(member, body);
+    if (!mounted.current) return;
+    if (outcome.ok) {
+      const data = asObject(outcome.envelope.data);
+      const list = data?.list;
+      setAnswer(data);
+      setMeetingList(
+        Array.isArray(list)
+          ? list.filter((m): m is MeetingInfo => asObject(m) !== undefined)
+          : undefined,
+      );
+    }
+    setIsLoading(false);
+  }
+
+  async function getUserTimeZoneAPI(member: MemberRecord) {
+    const outcome = await getUserTimezone(member);
+    if (!mounted.current || !outcome.ok) return;
+    setSelectedTimeZone(asObject(asObject(outcome.envelope.data)?.list));
+  }
+
+  useStoredUser((member) => {
+    void getMeetingsAPI(member);
+    void getUserTimeZoneAPI(member);
+  });
+  useScreenHeader({ notificationComeFrom: 'FORTH_COMING_PRESENTATION' });
+
+  function renderDateStrip() {
+    const disc = countDiscOf(answer?.pending_count, setup.element.accepted_count);
+    return (
+      <View style={styles.dateStrip}>
+        <MediumText
+          text={shortDayTitle(setup.calendarDate)}
+          size={Constants.SIZE.TITLE_HEADER}
+          color="#181c26"
+          style={styles.flex}
+        />
+        {disc && (
+          <View testID="day-count" style={[styles.disc, { backgroundColor: disc.color }]}>
+            <SemiBoldText text={disc.count} size={Constants.SIZE.SUB_TITLE} color="white" />
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  function renderMeetingList() {
+    if (!meeting_list) return null;
+    if (meeting_list.length === 0) {
+      return <EmptyListText screen="ForthcomingPresentationDetailsScreen" />;
+    }
+    return meeting_list.map((meeting, i) => (
+      <MeetingCell
+        key={`${textOf(meeting.meetingId)}-${i}`}
+        item={meeting}
+        selectedTimeZone={selectedTimeZone}
+        onPressMemberList={() =>
+          navigation.navigate('MessageUserListScreen', {
+            item: meeting,
+            comeFrom: 'MEETING_MEMBERS',
+          })
+        }
+        onPressJoinMeeting={() => void joinMeeting(meeting.meeting_url)}
+      />
+    ));
+  }
+
+  if (isLoading) return <LoadingPage />;
+  return (
+    <ScrollView testID="meetings-screen" style={styles.screen}>
+      <TitleStrip
+        screen="ForthcomingPresentationDetailsScreen"
+        context={{ comeFrom: setup.comeFrom }}
+      />
+      {renderDateStrip()}
+      {renderMeetingList()}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F6F8' },
+  flex: { flex: 1 },
+  dateStrip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 10,
+    margin: 15,
+    paddingHorizontal: 15,
+    height: 56,
+  },
+  disc: {
+    minWidth: 30,
+    height: 30,
+    borderRadius: 15,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
