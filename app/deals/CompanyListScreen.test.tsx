@@ -39,10 +39,9 @@ describe('against the platform', () => {
     open('DEALS_EVALUATION');
     await screen.findByText('1/5');
     expect(screen.getByText('Deals Under Evaluation')).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByText('Deal Page')).toHaveLength(5));
-    // Aqualoop and Quill say "N"; MedLens and Quill have no video pitch.
-    expect(screen.getAllByText('Deal Angel Group')).toHaveLength(3);
-    expect(screen.getAllByText('Video Pitch')).toHaveLength(3);
+    await screen.findByText('Deal Page');
+    // Only the page on view is drawn up front, not every deal's.
+    expect(screen.getAllByTestId('deal-page')).toHaveLength(1);
     expect(screen.getAllByTestId('pager-dot')).toHaveLength(4);
     expect(screen.getAllByTestId('pager-dot-active')).toHaveLength(1);
     const [deals] = requestsTo(platform, 'deals_under_evaluation');
@@ -51,6 +50,23 @@ describe('against the platform', () => {
       [200, 'MemberHeadersNoPID'],
     ]);
   });
+
+  test.each([
+    [0, 'Helix Robotics Ltd', true, true],
+    [1, 'Aqualoop Water Systems BV', false, true],
+    [2, 'MedLens Diagnostics Inc.', true, false],
+    [4, 'Quill Legal AI Ltd', false, false],
+  ])(
+    'the deal at %i (%s) shows the angel group row: %s, the video row: %s',
+    async (index, name, angel, video) => {
+      open('DEALS_EVALUATION', { index });
+      await screen.findByText(`${index + 1}/5`);
+      await screen.findByText('Deal Page');
+      expect(screen.getByText(name)).toBeTruthy();
+      expect(screen.queryByText('Deal Angel Group') !== null).toBe(angel);
+      expect(screen.queryByText('Video Pitch') !== null).toBe(video);
+    },
+  );
 
   test('a reload with fewer deals keeps the member on the last one', async () => {
     open('DEALS_EVALUATION', { index: 4 });
@@ -65,8 +81,7 @@ describe('against the platform', () => {
 
   test('a row opens its screen with the deal on view', async () => {
     open('DEALS_EVALUATION');
-    await waitFor(() => expect(screen.getAllByText('Deal Page')).toHaveLength(5));
-    fireEvent.press(screen.getAllByText('Deal Page')[0]);
+    fireEvent.press(await screen.findByText('Deal Page'));
     await screen.findByText('opened DealPageScreen');
     expect(shown().params).toMatchObject({
       subMenuId: 21,

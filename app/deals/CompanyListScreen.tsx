@@ -1,7 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import {
   getDealsUnderEvaluation,
@@ -87,12 +94,12 @@ export function CompanyListScreen({ route }: ScreenProps<'CompanyListScreen'>) {
   const [dealList, setDealList] = useState<CompanyInfo[]>([]);
   const [activeSlide, setActiveSlide] = useState(setup.index);
   const [isLoading, setIsLoading] = useState(true);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [drawCount, redraw] = useReducer((n: number) => n + 1, 0);
   const mounted = useMountedRef();
   const delay = useLoadingDelay();
   const firstSubMenu = useRef(true);
   const userRef = useRef<MemberRecord | null>(null);
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<FlatList<CompanyInfo>>(null);
   const inboxCount = useMessageInboxCount();
   const openMessages = useMessageComponent();
 
@@ -181,8 +188,9 @@ export function CompanyListScreen({ route }: ScreenProps<'CompanyListScreen'>) {
   const position = Math.min(activeSlide, lastIndex);
 
   const placePager = useCallback(() => {
-    pager.current?.scrollTo({ x: position * width, y: 0, animated: false });
-  }, [position, width]);
+    if (dealList.length === 0 || width <= 0) return;
+    pager.current?.scrollToOffset({ offset: position * width, animated: false });
+  }, [position, width, dealList.length]);
 
   const handleScroll = useSettledScroll((x) => {
     if (width > 0) setActiveSlide(Math.min(Math.max(0, Math.round(x / width)), lastIndex));
@@ -211,9 +219,10 @@ export function CompanyListScreen({ route }: ScreenProps<'CompanyListScreen'>) {
     );
   }
 
-  function addAddSubViews() {
-    return dealList.map((deal, index) => (
-      <View key={`${String(deal.campaignId)}-${index}`} testID="deal-page" style={{ width }}>
+  // One page of the pager; the list draws only the pages near the one shown.
+  function addAddSubViews({ item: deal, index }: ListRenderItemInfo<CompanyInfo>) {
+    return (
+      <View testID="deal-page" style={{ width }}>
         <View style={styles.cardFrame}>
           <CompanyCard
             item={deal}
@@ -236,7 +245,7 @@ export function CompanyListScreen({ route }: ScreenProps<'CompanyListScreen'>) {
         ))}
         {renderBottomButtonView(deal)}
       </View>
-    ));
+    );
   }
 
   if (isLoading) return <LoadingPage />;
@@ -251,18 +260,26 @@ export function CompanyListScreen({ route }: ScreenProps<'CompanyListScreen'>) {
         {dealList.length === 0 ? (
           <EmptyListText screen="CompanyListScreen" />
         ) : (
-          <ScrollView
+          <FlatList
             ref={pager}
             testID="deals-pager"
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
+            data={dealList}
+            // Rows arrive by changing the shared deals in place: redraw on the count.
+            extraData={[user, drawCount, width]}
+            keyExtractor={(deal, index) => `${String(deal.campaignId)}-${index}`}
+            renderItem={addAddSubViews}
+            getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+            initialScrollIndex={position}
+            initialNumToRender={1}
+            maxToRenderPerBatch={1}
+            windowSize={3}
             onContentSizeChange={placePager}
             onLayout={placePager}
             {...handleScroll}
-          >
-            {addAddSubViews()}
-          </ScrollView>
+          />
         )}
       </ScrollView>
       <PagerIndicator position={position} count={dealList.length} />

@@ -325,6 +325,11 @@ export function InvestorHomeScreen({ navigation }: ScreenProps<'Home'>) {
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           keyExtractor={(deal, index) => `${String(deal.campaignId ?? '')}-${index}`}
+          // Fixed page widths let the list draw only the pages near the one
+          // shown (on the web it would otherwise draw every page in batches).
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          maxToRenderPerBatch={1}
+          windowSize={3}
           {...settled}
           renderItem={({ item: deal, index }) => (
             <View style={[styles.page, { width }]}>

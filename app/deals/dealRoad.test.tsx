@@ -34,8 +34,10 @@ test('a heart flipped in the pager reaches the home carousel', async () => {
   expect(within(list).getByTestId('pager-counter')).toHaveTextContent('2/5');
   const homeLoads = requestsTo(platform, 'deals_under_evaluation').length;
 
-  // The heart of the deal on view, the second one.
-  fireEvent.press(within(list).getAllByTestId('card-heart')[1]);
+  // The heart of the deal on view, the second one (the only page drawn).
+  const [page] = within(list).getAllByTestId('deal-page');
+  expect(within(page).getByText('Aqualoop Water Systems BV')).toBeTruthy();
+  fireEvent.press(within(page).getByTestId('card-heart'));
   await waitFor(() =>
     expect(requestsTo(platform, 'deals_under_evaluation').length).toBeGreaterThan(homeLoads),
   );
@@ -49,7 +51,7 @@ test('a heart flipped in the pager reaches the home carousel', async () => {
 
 test('the list counts again when a chat has read messages', async () => {
   const { list } = await openDealsFromCarousel();
-  await waitFor(() => expect(within(list).getAllByText('Deal Page')).toHaveLength(5));
+  await within(list).findByText('Deal Page');
   const counts = requestsTo(platform, 'inbox_count/0').length;
   await act(async () => emit(Events.refreshMesaageCountHomeScreen));
   await waitFor(() => expect(requestsTo(platform, 'inbox_count/0').length).toBeGreaterThan(counts));
