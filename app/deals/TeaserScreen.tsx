@@ -1,0 +1,143 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { FontFaces } from '../frame/fonts';
+import { MediumText, RegularText, SemiBoldText } from '../frame/components/text';
+import { Constants } from '../frame/helpers';
+import {
+  EmptyListText,
+  renderCompanyComponentView,
+  TitleStrip,
+  useFavouriteToggle,
+  useScreenHeader,
+  useStoredUser,
+} from '../frame/kit';
+import { DEFAULT_IGNORED_TAGS, SimpleHtml, TABLE_TAGS } from '../frame/kit/SimpleHtml';
+import { VectorImage } from '../frame/kit/VectorImage';
+import type { ScreenProps } from '../frame/navigation/routes';
+import { DealStatusBar } from './DealStatusBar';
+import { openOutside } from './openOutside';
+import { asRecord, isPresent, recordsOf, text, type CompanyInfo } from './records';
+
+interface TeaserItem {
+  teaser_id?: unknown;
+  logo?: unknown;
+  title?: unknown;
+  value?: unknown;
+}
+
+// Teaser bodies keep their tables; everything else the renderer leaves out stays out.
+const TEASER_IGNORED_TAGS = DEFAULT_IGNORED_TAGS.filter((tag) => !TABLE_TAGS.includes(tag));
+const TEASER_IGNORED_STYLES = ['fontFamily'];
+const EMPTY_BODY = '\n -- \n';
+
+export function TeaserScreen({ route }: ScreenProps<'TeaserScreen'>) {
+  const { width } = useWindowDimensions();
+  const [setup] = useState(() => {
+    const params = route.params ?? {};
+    return {
+      // The deal page's own record, shared so a heart flip shows there too.
+      item: (asRecord(params.item) ?? {}) as CompanyInfo,
+      teasers: recordsOf<TeaserItem>(asRecord(params.teasers)?.list),
+      comeFrom: params.comeFrom,
+      title: text(params.parentTitle),
+      subTitle: text(params.subTitle),
+    };
+  });
+  const { item, teasers } = setup;
+  const { user } = useStoredUser();
+  useScreenHeader();
+  const onPressHeart = useFavouriteToggle('TeaserScreen', { user, comeFrom: setup.comeFrom });
+
+  function renderTeaserBody(value: unknown) {
+    if (!isPresent(value) || value.trim() === '') {
+      return <RegularText text={EMPTY_BODY} numberOfLines={0} style={styles.body} />;
+    }
+    return (
+      <SimpleHtml
+        testID="teaser-body"
+        html={value}
+        baseStyle={styles.htmlBase}
+        ignoredTags={TEASER_IGNORED_TAGS}
+        ignoredStyles={TEASER_IGNORED_STYLES}
+        maxImageWidth={width - 60}
+        onPressLink={openOutside}
+      />
+    );
+  }
+
+  function renderTeasers() {
+    if (teasers.length === 0) return <EmptyListText screen="TeaserScreen" />;
+    return teasers.map((teaser, i) => (
+      <View key={`${text(teaser.teaser_id)}-${i}`} testID="teaser-card" style={styles.card}>
+        <View style={styles.top}>
+          {isPresent(teaser.logo) && (
+            <View testID="teaser-logo" style={styles.logo}>
+              <VectorImage uri={teaser.logo} size={40} />
+            </View>
+          )}
+          <MediumText
+            text={text(teaser.title)}
+            size={Constants.SIZE.TITLE}
+            color="#57B847"
+            numberOfLines={0}
+            style={styles.title}
+          />
+        </View>
+        {renderTeaserBody(teaser.value)}
+      </View>
+    ));
+  }
+
+  return (
+    <ScrollView testID="teaser-screen" style={styles.screen} contentContainerStyle={styles.content}>
+      <DealStatusBar />
+      <TitleStrip
+        screen="TeaserScreen"
+        context={{ comeFrom: setup.comeFrom, parentTitle: setup.title, user }}
+      />
+      <View style={styles.frame}>
+        {renderCompanyComponentView({
+          screen: 'TeaserScreen',
+          item,
+          user,
+          comeFrom: setup.comeFrom,
+          onPressHeart,
+        })}
+      </View>
+      <View testID="sub-title" style={styles.subTitle}>
+        <SemiBoldText
+          text={setup.subTitle}
+          size={Constants.SIZE.TITLE_HEADER}
+          color="#000000"
+          numberOfLines={2}
+        />
+      </View>
+      {renderTeasers()}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F6F8' },
+  content: { paddingBottom: 20 },
+  frame: { marginTop: 10 },
+  subTitle: { height: 60, justifyContent: 'center', paddingLeft: 20 },
+  card: {
+    marginHorizontal: 15,
+    marginBottom: 10,
+    padding: 15,
+    backgroundColor: 'white',
+    borderRadius: 10,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  logo: { marginRight: 10 },
+  title: { flex: 1 },
+  body: { textAlign: 'left' },
+  htmlBase: {
+    fontFamily: FontFaces.regular,
+    fontSize: Constants.SIZE.SUB_TITLE,
+    color: '#000000',
+    textAlign: 'left',
+  },
+});
