@@ -1,0 +1,77 @@
+// Browser road of portfolio performance: from a portfolio company's page to
+// its options, a report's tabs, a highlights entry with its table, and the
+// comments on a board observer's notes.
+import type { Page } from 'playwright-core';
+
+import { DEMO_PASSWORD } from '../server/fixtures/members';
+import { closeBrowser, startApp, type RunningApp } from './harness';
+
+let app: RunningApp | null = null;
+
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+afterAll(closeBrowser);
+
+const visible = (selector: string) => `${selector} >> visible=true`;
+const byTestId = (page: Page, id: string) => page.locator(visible(`[data-testid="${id}"]`));
+const within = (page: Page, screen: string, shown: string) =>
+  byTestId(page, screen).getByText(shown, { exact: true }).filter({ visible: true });
+
+async function back(page: Page, to: string) {
+  await byTestId(page, 'header-back').click();
+  await byTestId(page, to).waitFor();
+}
+
+test('an investor follows a portfolio company from its page to highlights and comments', async () => {
+  app = await startApp();
+  const { page } = app;
+  await byTestId(page, 'login-screen').waitFor();
+  await byTestId(page, 'login-email').fill('investor@example.com');
+  await byTestId(page, 'login-password').fill(DEMO_PASSWORD);
+  await page.getByText('Login', { exact: true }).filter({ visible: true }).click();
+  await byTestId(page, 'select-tiles-dialog').waitFor();
+  await byTestId(page, 'tiles-card-6').click();
+  await page.getByText('Preview', { exact: true }).filter({ visible: true }).click();
+  // The tab bar shows once the layout is fixed.
+  await byTestId(page, 'tiles-submit').click();
+  await byTestId(page, 'tab-Portfolio').click();
+  await within(page, 'my-portfolio-screen', 'Brightpath Learning Ltd').click();
+  await within(page, 'deal-page-screen', 'Performance').click();
+
+  const list = 'performance-list-screen';
+  await within(page, list, 'Brightpath Learning Ltd').waitFor();
+  await within(page, list, 'My Portfolio').waitFor();
+  await within(page, list, 'Performance Reports').click();
+
+  const report = 'performance-details-screen';
+  await within(page, report, 'Q1 2026 Report').waitFor();
+  await within(page, report, 'Last Update : 20 Apr 2026').waitFor();
+  await within(page, report, 'Highlights').click();
+  await within(page, report, 'Q1 2026 Highlights').click();
+
+  const highlights = 'performance-highlights-screen';
+  await within(page, highlights, 'Quarter in numbers').waitFor();
+  await within(page, highlights, 'Metric').waitFor();
+  await within(page, highlights, '112').waitFor();
+  expect(await byTestId(page, 'highlight-video').count()).toBe(2);
+  await back(page, report);
+  await back(page, list);
+
+  await within(page, list, 'Board Observer Notes').click();
+  await within(page, report, 'April board meeting').waitFor();
+  await within(page, report, 'Highlights').click();
+  await within(page, report, 'March board meeting').click();
+  const comments = 'comment-list-screen';
+  await within(page, comments, 'Board Observer Comments').waitFor();
+  await within(page, comments, 'Hiring plan agreed for the summer.').waitFor();
+  await within(page, comments, 'Sir Alan Moore | 2 weeks ago').waitFor();
+  await back(page, report);
+
+  const refused = app.platform.requests
+    .filter((r) => r.status >= 400 && r.path !== 'my_startup')
+    .map((r) => `${r.status} ${r.method} ${r.path}`);
+  expect(refused).toEqual([]);
+  expect(app.errors).toEqual([]);
+});
