@@ -1,0 +1,68 @@
+// Browser road of the commitment road: from the final-commitment tile to the
+// form, the family picker, the commitment and back to the home.
+import type { Page } from 'playwright-core';
+
+import { DEMO_PASSWORD } from '../server/fixtures/members';
+import { closeBrowser, startApp, type RunningApp } from './harness';
+
+let app: RunningApp | null = null;
+
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+afterAll(closeBrowser);
+
+const visible = (selector: string) => `${selector} >> visible=true`;
+const byTestId = (page: Page, id: string) => page.locator(visible(`[data-testid="${id}"]`));
+const within = (page: Page, screen: string, shown: string) =>
+  byTestId(page, screen).getByText(shown, { exact: true }).filter({ visible: true });
+const text = (page: Page, shown: string) =>
+  page.getByText(shown, { exact: true }).filter({ visible: true });
+
+test('an investor makes a final commitment for a family member and returns home', async () => {
+  app = await startApp();
+  const { page, platform } = app;
+  await byTestId(page, 'login-screen').waitFor();
+  await byTestId(page, 'login-email').fill('investor@example.com');
+  await byTestId(page, 'login-password').fill(DEMO_PASSWORD);
+  await text(page, 'Login').click();
+  await byTestId(page, 'select-tiles-dialog').waitFor();
+  await byTestId(page, 'tiles-card-6').click();
+  await text(page, 'Preview').click();
+
+  await byTestId(page, 'investor-home').waitFor();
+  await within(page, 'investor-home', 'Final Investment Commitment').click();
+  await byTestId(page, 'company-list-screen').waitFor();
+  await within(page, 'company-list-screen', 'Make Final Commitment').click();
+
+  const form = 'add-investment-screen';
+  await byTestId(page, 'amount-field').waitFor();
+  await within(page, form, '% Investment to Date').waitFor();
+  await byTestId(page, 'amount-field').fill('30000');
+  await within(page, form, 'Enter Amount (£ 30,000)').waitFor();
+  await byTestId(page, 'member-box').click();
+
+  await within(page, 'select-family-member-screen', 'Arjun Raman').click();
+  await within(page, 'select-family-member-screen', 'Save').click();
+  await within(page, form, '1 value selected').waitFor();
+  await within(page, form, 'Confirm Commitment').click();
+
+  await text(page, 'Thank you for expressing your interest.').waitFor();
+  await text(page, 'Go to Home').click();
+  await byTestId(page, 'investor-home').waitFor();
+
+  const saved = platform.requests.find((r) => r.path === 'save_final_commit');
+  expect(saved?.status).toBe(200);
+  expect(saved?.body).toEqual({
+    final_amount: '30000',
+    campaignId: 5006,
+    companyId: 3006,
+    userId: 306,
+    memberId: [7102],
+  });
+  const refused = platform.requests
+    .filter((r) => r.status >= 400 && r.path !== 'my_startup')
+    .map((r) => `${r.status} ${r.method} ${r.path}`);
+  expect(refused).toEqual([]);
+});
