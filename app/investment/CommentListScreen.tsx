@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { text, type CompanyInfo } from '../deals/records';
+import { isPresent, text, type CompanyInfo } from '../deals/records';
 import { getPerformanceComments } from '../frame/api/endpoints/performance';
 import { RegularText, SemiBoldText } from '../frame/components/text';
 import { Constants } from '../frame/helpers';
+import { Images } from '../frame/images';
 import {
   EmptyListText,
   LoadingPage,
@@ -45,7 +46,12 @@ function CommentCell({ comment, last }: { comment: CommentItem; last: boolean })
   return (
     <View testID="comment-cell">
       <View style={styles.cell}>
-        <RemoteImage source={comment.photo} size={44} placeholder="circle" style={styles.photo} />
+        <RemoteImage
+          source={isPresent(comment.photo) ? comment.photo : Images.profile_placeholder}
+          size={44}
+          placeholder="circle"
+          style={styles.photo}
+        />
         <View style={styles.cellText}>
           <RegularText
             text={text(comment.comment)}
