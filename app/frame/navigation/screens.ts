@@ -30,6 +30,7 @@ import { CommentListScreen } from '../../investment/CommentListScreen';
 import { MyPortfolioPerformanceDetailsScreen } from '../../investment/MyPortfolioPerformanceDetailsScreen';
 import { MyPortfolioPerformanceHighLightsScreen } from '../../investment/MyPortfolioPerformanceHighLightsScreen';
 import { MyPortfolioPerformanceListScreen } from '../../investment/MyPortfolioPerformanceListScreen';
+import { NotificationScreen } from '../../communication/NotificationScreen';
 import { WebViewScreen } from '../WebViewScreen';
 import { PlaceholderScreen } from './Placeholder';
 import type { LoginStackRoutes, TabStackRoute } from './routes';
@@ -46,7 +47,7 @@ export const TAB_SCREENS: Record<Exclude<TabStackRoute, 'Home'>, AnyScreen> = {
   FunctionalRoleListScreen,
   ForthPresentationCalendarScreen,
   SettingScreen: PlaceholderScreen,
-  NotificationScreen: PlaceholderScreen,
+  NotificationScreen,
   MessagesScreen: PlaceholderScreen,
   MessageUserListScreen: PlaceholderScreen,
   MessageChatScreen: PlaceholderScreen,

@@ -1,0 +1,115 @@
+import { useLayoutEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getNotifications } from '../frame/api/endpoints/settings';
+import { RegularText } from '../frame/components/text';
+import {
+  clearNotificationBadges,
+  EmptyListText,
+  LoadingPage,
+  RemoteImage,
+  TitleStrip,
+  useMountedRef,
+  useScreenHeader,
+  useStoredUser,
+} from '../frame/kit';
+import type { ScreenProps } from '../frame/navigation/routes';
+import type { MemberRecord } from '../frame/storage';
+import { SimpleHtmlText } from './SimpleHtmlText';
+import { textOf } from './tabParams';
+
+/** One notification of the list. */
+export interface NotificationItem {
+  company_logo?: unknown;
+  msg?: unknown;
+  time_ago?: unknown;
+}
+
+function notificationsOf(data: unknown): NotificationItem[] {
+  const list = (data as { list?: unknown } | null)?.list;
+  return Array.isArray(list)
+    ? list.filter((n): n is NotificationItem => typeof n === 'object' && n !== null)
+    : [];
+}
+
+export function NotificationListItem({ item }: { item: NotificationItem }) {
+  return (
+    <Pressable
+      testID="notification-item"
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <RemoteImage
+        source={item.company_logo}
+        size={46}
+        placeholder="circle"
+        style={styles.logo}
+        testID="notification-logo"
+      />
+      <View style={styles.column}>
+        <SimpleHtmlText html={item.msg} testID="notification-text" />
+        <RegularText text={textOf(item.time_ago)} size={12} color="grey" style={styles.time} />
+      </View>
+    </Pressable>
+  );
+}
+
+// The screen's own route is read by nobody: openers tag it with a `comeFrom`
+// of their own, which does not change what it shows.
+export function NotificationScreen(_props: ScreenProps<'NotificationScreen'>) {
+  const [notifications, setNotifications] = useState<NotificationItem[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const mounted = useMountedRef();
+
+  // Opening the list is what reads the notifications: every bell loses its
+  // badge before anything is loaded.
+  useLayoutEffect(() => {
+    clearNotificationBadges();
+  }, []);
+
+  async function getNotificationListAPI(member: MemberRecord) {
+    setIsLoading(true);
+    const outcome = await getNotifications(member);
+    if (!mounted.current) return;
+    if (outcome.ok && outcome.envelope.statusCode === 200) {
+      setNotifications(notificationsOf(outcome.envelope.data));
+    }
+    setIsLoading(false);
+  }
+
+  useStoredUser((member) => void getNotificationListAPI(member));
+  useScreenHeader();
+
+  function renderNotificationList() {
+    if (isLoading) return <LoadingPage />;
+    if (notifications.length === 0) return <EmptyListText screen="NotificationScreen" />;
+    return notifications.map((item, i) => <NotificationListItem key={i} item={item} />);
+  }
+
+  return (
+    <View testID="notification-screen" style={styles.screen}>
+      <TitleStrip screen="NotificationScreen" />
+      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+        {renderNotificationList()}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F6F8' },
+  list: { flex: 1 },
+  content: { paddingVertical: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 10,
+    marginHorizontal: 15,
+    marginBottom: 10,
+    padding: 12,
+  },
+  pressed: { opacity: 0.6 },
+  logo: { borderRadius: 23, overflow: 'hidden' },
+  column: { flex: 1, marginLeft: 12 },
+  time: { marginTop: 6 },
+});
