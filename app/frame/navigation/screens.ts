@@ -21,6 +21,7 @@ import { InvestmentDetailsScreen } from '../../deals/InvestmentDetailsScreen';
 import { InvestmentDocumentScreen } from '../../deals/InvestmentDocumentScreen';
 import { MyPortfolioScreen } from '../../deals/MyPortfolioScreen';
 import { TeaserScreen } from '../../deals/TeaserScreen';
+import { VideoScreen } from '../../deals/VideoScreen';
 import { ForthcomingPresentationDetailsScreen } from '../../communication/ForthcomingPresentationDetailsScreen';
 import { ForthPresentationCalendarScreen } from '../../communication/ForthPresentationCalendarScreen';
 import { AddInvestmentScreen } from '../../investment/AddInvestmentScreen';
@@ -59,7 +60,7 @@ export const TAB_SCREENS: Record<Exclude<TabStackRoute, 'Home'>, AnyScreen> = {
   DealAngelGroupScreen,
   InvestmentDocumentScreen,
   TeaserScreen,
-  VideoScreen: PlaceholderScreen,
+  VideoScreen,
   AddInvestmentScreen,
   SelectFamilyMemberOrCompany,
   InvestmentListScreen,

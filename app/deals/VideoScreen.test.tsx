@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { Text } from 'react-native';
+
+import { renderInStack, testNavigation } from '../frame/kit/testing';
+import { VideoScreen } from './VideoScreen';
+
+type Listener = () => void;
+const mockPlayers: { source: unknown; play: jest.Mock; listeners: Record<string, Listener[]> }[] =
+  [];
+
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const { createElement, useState } = require('react');
+  return {
+    useVideoPlayer: (source: unknown, setup?: (p: unknown) => void) => {
+      const [player] = useState(() => {
+        const p = {
+          source,
+          play: jest.fn(),
+          listeners: {} as Record<string, Listener[]>,
+          addListener(name: string, fn: Listener) {
+            (p.listeners[name] ??= []).push(fn);
+            return {
+              remove: () => (p.listeners[name] = p.listeners[name].filter((l) => l !== fn)),
+            };
+          },
+        };
+        mockPlayers.push(p);
+        setup?.(p);
+        return p;
+      });
+      return player;
+    },
+    VideoView: (props: object) => createElement(View, props),
+  };
+});
+jest.mock('expo-screen-orientation', () => ({
+  unlockAsync: jest.fn(() => Promise.resolve()),
+  lockAsync: jest.fn(() => Promise.resolve()),
+  OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },
+}));
+
+const Below = () => <Text>below</Text>;
+async function play(video_url?: string) {
+  renderInStack([
+    { name: 'Home', component: Below },
+    { name: 'VideoScreen', component: VideoScreen },
+  ]);
+  await screen.findByText('below');
+  act(() => testNavigation.navigate('VideoScreen', { video_url }));
+}
+const shownRoute = () => testNavigation.getCurrentRoute()?.name;
+
+beforeEach(() => {
+  mockPlayers.length = 0;
+  jest.clearAllMocks();
+});
+
+describe('the mode by address', () => {
+  test.each([
+    ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['https://youtu.be/dQw4w9WgXcQ?t=5', 'dQw4w9WgXcQ'],
+    ['https://www.youtube.com/embed/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['https://www.youtube.com/v/dQw4w9WgXcQ&hl=en', 'dQw4w9WgXcQ'],
+  ])('%s plays in the site player', async (url, id) => {
+    await play(url);
+    const player = await screen.findByTestId('site-player');
+    expect(player.props.source.uri).toContain(`/embed/${id}?autoplay=1&loop=1&playlist=${id}`);
+    expect(mockPlayers).toHaveLength(0);
+  });
+
+  test.each([
+    'https://www.youtube.com/watch?v=dQw4w9WgXc',
+    'https://youtu.be/dQw4w9WgXcQQ',
+    'https://cdn.example/pitch.mp4',
+    '',
+    undefined,
+  ])('%p plays in the player with controls', async (url) => {
+    await play(url);
+    await screen.findByTestId('video-player');
+    expect(screen.queryByTestId('site-player')).toBeNull();
+    expect(mockPlayers[0].source).toBe(url ? url : null);
+  });
+});
+
+describe('playing and leaving', () => {
+  test('a file plays at once with rotation free; its end closes the screen in portrait', async () => {
+    await play('https://cdn.example/pitch.mp4');
+    await screen.findByTestId('video-player');
+    expect(mockPlayers[0].play).toHaveBeenCalled();
+    expect(ScreenOrientation.unlockAsync).toHaveBeenCalled();
+    expect(ScreenOrientation.lockAsync).not.toHaveBeenCalled();
+
+    act(() => mockPlayers[0].listeners.playToEnd.forEach((l) => l()));
+    await screen.findByText('below');
+    expect(shownRoute()).toBe('Home');
+    expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith('PORTRAIT_UP');
+  });
+
+  test('the back control closes one step, even when the end follows', async () => {
+    await play('https://cdn.example/pitch.mp4');
+    fireEvent.press(await screen.findByTestId('video-back'));
+    act(() => mockPlayers[0].listeners.playToEnd?.forEach((l) => l()));
+    await screen.findByText('below');
+    expect(testNavigation.getRootState()?.routes[0]?.state?.routes).toHaveLength(1);
+  });
+
+  test('leaving the site player by the platform back locks to portrait', async () => {
+    await play('https://youtu.be/dQw4w9WgXcQ');
+    await screen.findByTestId('site-player');
+    act(() => testNavigation.goBack());
+    await screen.findByText('below');
+    expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith('PORTRAIT_UP');
+  });
+});

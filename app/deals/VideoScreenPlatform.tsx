@@ -1,0 +1,29 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { WebView } from 'react-native-webview';
+
+import { embedAddress, type SitePlayerProps } from './videoEmbed';
+
+// Phones: the orientation lock and the video site's embedded player in a web view.
+
+/** Rotation is free while a video shows; portrait again afterwards. */
+export const videoOrientation = {
+  unlockAll: () => ScreenOrientation.unlockAsync().catch(() => undefined),
+  lockPortrait: () =>
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
+      () => undefined,
+    ),
+};
+
+export function SitePlayer({ videoId, width, height }: SitePlayerProps) {
+  return (
+    <WebView
+      testID="site-player"
+      source={{ uri: embedAddress(videoId) }}
+      style={{ width, height, backgroundColor: 'black' }}
+      allowsFullscreenVideo
+      allowsInlineMediaPlayback={false}
+      mediaPlaybackRequiresUserAction={false}
+      javaScriptEnabled
+    />
+  );
+}
