@@ -151,8 +151,8 @@ export function AddInvestmentScreen({ route }: ScreenProps<'AddInvestmentScreen'
     setMembers([...selection]);
   }
 
-  /** Failures of a submission: the body's message, or the connection-error text. */
-  function reportFailure(outcome: RequestOutcome<unknown>) {
+  /** The body's message of an answer, or the connection-error text when there was none. */
+  function showAnswerMessage(outcome: RequestOutcome<unknown>) {
     showMessageAlert(
       outcome.ok
         ? asRecord(outcome.envelope.data)?.message
@@ -175,7 +175,7 @@ export function AddInvestmentScreen({ route }: ScreenProps<'AddInvestmentScreen'
     if (!mounted.current) return;
     setIsLoadingInvestButton(false);
     if (outcome.ok && outcome.envelope.statusCode === 200) setShowSuccessPopup(true);
-    else reportFailure(outcome);
+    else showAnswerMessage(outcome);
   }
 
   function callInitailInvestmentAPI(member: MemberRecord) {
@@ -206,7 +206,7 @@ export function AddInvestmentScreen({ route }: ScreenProps<'AddInvestmentScreen'
     });
     if (!mounted.current) return;
     setIsLoadingReminderButton(false);
-    reportFailure(outcome);
+    showAnswerMessage(outcome);
   }
 
   function goToHome() {

@@ -67,25 +67,28 @@ export function SelectFamilyMemberOrCompany({ route }: ScreenProps<'SelectFamily
   function renderRow(entry: FamilyEntry) {
     const ticked = selectedMembers.includes(entry);
     return (
-      <Pressable
-        testID="family-member-row"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
-        onPress={() => toggle(entry)}
-        style={styles.row}
-      >
-        <MediumText
-          text={text(entry.member_name)}
-          size={16}
-          color="#000000"
-          style={{ maxWidth: width - 65 }}
-        />
-        <Image
-          testID={ticked ? 'checkbox-selected' : 'checkbox'}
-          source={ticked ? Images.checkbox_selected : Images.checkbox}
-          style={styles.box}
-        />
-      </Pressable>
+      <View>
+        <Pressable
+          testID="family-member-row"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: ticked }}
+          onPress={() => toggle(entry)}
+          style={styles.row}
+        >
+          <MediumText
+            text={text(entry.member_name)}
+            size={16}
+            color="#000000"
+            style={{ maxWidth: width - 65 }}
+          />
+          <Image
+            testID={ticked ? 'checkbox-selected' : 'checkbox'}
+            source={ticked ? Images.checkbox_selected : Images.checkbox}
+            style={styles.box}
+          />
+        </Pressable>
+        <View style={styles.separator} />
+      </View>
     );
   }
 
@@ -103,7 +106,6 @@ export function SelectFamilyMemberOrCompany({ route }: ScreenProps<'SelectFamily
             </View>
           )}
           renderItem={({ item }) => renderRow(item)}
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
           stickySectionHeadersEnabled={false}
         />
         <GradientButton
