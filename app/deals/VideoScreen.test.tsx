@@ -9,6 +9,8 @@ type Listener = () => void;
 const mockPlayers: { source: unknown; play: jest.Mock; listeners: Record<string, Listener[]> }[] =
   [];
 
+// Module factories may only reach their modules by require.
+/* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
   const { createElement, useState } = require('react');
@@ -35,6 +37,7 @@ jest.mock('expo-video', () => {
     VideoView: (props: object) => createElement(View, props),
   };
 });
+/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('expo-screen-orientation', () => ({
   unlockAsync: jest.fn(() => Promise.resolve()),
   lockAsync: jest.fn(() => Promise.resolve()),

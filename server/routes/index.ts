@@ -6,6 +6,7 @@ import dealRoomMore from './dealRoomMore';
 import account from './account';
 import inbox from './inbox';
 import kit from './kit';
+import messaging from './messaging';
 import performance from './performance';
 import meetings from './meetings';
 import notifications from './notifications';
