@@ -7,6 +7,7 @@ import account from './account';
 import inbox from './inbox';
 import kit from './kit';
 import messaging from './messaging';
+import messaging from './messaging';
 import performance from './performance';
 import meetings from './meetings';
 import notifications from './notifications';
@@ -23,4 +24,5 @@ export const endpoints: readonly Endpoint[] = [
   ...commitments,
   ...meetings,
   ...notifications,
+  ...messaging,
 ];

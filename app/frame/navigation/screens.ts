@@ -24,6 +24,9 @@ import { TeaserScreen } from '../../deals/TeaserScreen';
 import { VideoScreen } from '../../deals/VideoScreen';
 import { ForthcomingPresentationDetailsScreen } from '../../communication/ForthcomingPresentationDetailsScreen';
 import { ForthPresentationCalendarScreen } from '../../communication/ForthPresentationCalendarScreen';
+import { MessageChatScreen } from '../../communication/MessageChatScreen';
+import { MessagesScreen } from '../../communication/MessagesScreen';
+import { MessageUserListScreen } from '../../communication/MessageUserListScreen';
 import { AddInvestmentScreen } from '../../investment/AddInvestmentScreen';
 import { InvestmentListScreen } from '../../investment/InvestmentListScreen';
 import { SelectFamilyMemberOrCompany } from '../../investment/SelectFamilyMemberOrCompany';
@@ -49,9 +52,9 @@ export const TAB_SCREENS: Record<Exclude<TabStackRoute, 'Home'>, AnyScreen> = {
   ForthPresentationCalendarScreen,
   SettingScreen: PlaceholderScreen,
   NotificationScreen,
-  MessagesScreen: PlaceholderScreen,
-  MessageUserListScreen: PlaceholderScreen,
-  MessageChatScreen: PlaceholderScreen,
+  MessagesScreen,
+  MessageUserListScreen,
+  MessageChatScreen,
   CompanyListScreen,
   DealPageScreen,
   CompanySnapshotScreen,

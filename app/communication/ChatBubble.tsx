@@ -1,0 +1,168 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { openOutside } from '../deals/openOutside';
+import { MediumText, RegularText } from '../frame/components/text';
+import { Images } from '../frame/images';
+import { RemoteImage } from '../frame/kit';
+import { bubbleTime, quoteText, type ChatMessage } from './chatRecords';
+import { sameId } from './messageRecords';
+
+export interface ChatBubbleProps {
+  message: ChatMessage;
+  /** The member's own id: own bubbles stand on the right. */
+  ownId: unknown;
+  /** The avatar shows at the top of a run of bubbles from one sender. */
+  showAvatar: boolean;
+  onLongPress: (message: ChatMessage) => void;
+  onOpenPicture: (address: string) => void;
+}
+
+/** One bubble of the chat thread. */
+export function ChatBubble({
+  message,
+  ownId,
+  showAvatar,
+  onLongPress,
+  onOpenPicture,
+}: ChatBubbleProps) {
+  const own = sameId(message.user._id, ownId);
+  const longPress = () => onLongPress(message);
+
+  function renderMessageImageAsPerType(address: string | undefined) {
+    return (
+      <Pressable
+        testID="bubble-file"
+        style={styles.file}
+        onPress={() => openOutside(address)}
+        onLongPress={longPress}
+      >
+        <Image source={Images.file_download} style={styles.fileIcon} resizeMode="contain" />
+      </Pressable>
+    );
+  }
+
+  function renderMessageImageLocal() {
+    if (!message.image) return null;
+    switch (message.doc_type) {
+      case 'doc':
+        return renderMessageImageAsPerType(message.path);
+      case 'video':
+        return renderMessageImageAsPerType(message.image);
+      case 'reply': {
+        const q = message.objReplyMsg;
+        return (
+          <Pressable testID="bubble-quote" style={styles.quote} onLongPress={longPress}>
+            <View style={styles.quoteBar} />
+            <View style={styles.quoteTexts}>
+              <MediumText text={q?.reply_name ?? ''} size={12} color="#00A1D4" />
+              <RegularText
+                text={q ? quoteText(q) : ''}
+                size={12}
+                color="#6F7378"
+                numberOfLines={2}
+              />
+            </View>
+          </Pressable>
+        );
+      }
+      default: {
+        const address = message.image;
+        return (
+          <Pressable
+            testID="bubble-picture"
+            onPress={() => onOpenPicture(address)}
+            onLongPress={longPress}
+          >
+            <RemoteImage source={address} size={150} resizeMode="cover" style={styles.picture} />
+          </Pressable>
+        );
+      }
+    }
+  }
+
+  return (
+    <View style={[styles.line, own ? styles.lineOwn : styles.lineOther]}>
+      {!own && (
+        <View style={styles.avatarSlot}>
+          {showAvatar && (
+            <RemoteImage
+              source={message.user.avatar || Images.profile_placeholder}
+              size={36}
+              placeholder="circle"
+              resizeMode="cover"
+              style={styles.avatar}
+            />
+          )}
+        </View>
+      )}
+      <Pressable testID="chat-bubble" style={styles.bubble} onLongPress={longPress}>
+        <MediumText text={message.user.name} size={12} color="#00A1D4" />
+        {renderMessageImageLocal()}
+        {message.text !== '' && (
+          <RegularText text={message.text} size={14} color="#000000" numberOfLines={0} />
+        )}
+        <View style={styles.footer}>
+          <RegularText text={bubbleTime(message.createdAt)} size={10} color="#8D8E8F" />
+          {message.pending && (
+            <RegularText testID="bubble-pending" text="◷" size={12} color="#8D8E8F" />
+          )}
+          {!message.pending && message.sent && (
+            <RegularText testID="bubble-sent" text="✓" size={12} color="#8D8E8F" />
+          )}
+        </View>
+      </Pressable>
+      {own && (
+        <View style={styles.avatarSlot}>
+          {showAvatar && (
+            <RemoteImage
+              source={message.user.avatar || Images.profile_placeholder}
+              size={36}
+              placeholder="circle"
+              resizeMode="cover"
+              style={styles.avatar}
+            />
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 3, paddingHorizontal: 8 },
+  lineOwn: { justifyContent: 'flex-end' },
+  lineOther: { justifyContent: 'flex-start' },
+  avatarSlot: { width: 40, alignItems: 'center' },
+  avatar: { borderRadius: 18, overflow: 'hidden' },
+  bubble: {
+    maxWidth: '75%',
+    backgroundColor: 'white',
+    borderRadius: 15,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4 },
+  file: {
+    width: 150,
+    height: 100,
+    borderRadius: 13,
+    backgroundColor: '#F4F6F8',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 4,
+  },
+  fileIcon: { width: 48, height: 48 },
+  picture: { borderRadius: 13, overflow: 'hidden', marginVertical: 4 },
+  quote: {
+    height: 70,
+    flexDirection: 'row',
+    backgroundColor: '#F4F6F8',
+    borderWidth: 1,
+    borderColor: '#E1E1E1',
+    borderRadius: 6,
+    marginVertical: 4,
+    overflow: 'hidden',
+  },
+  quoteBar: { width: 4, backgroundColor: '#00A1D4' },
+  quoteTexts: { flex: 1, padding: 6 },
+});

@@ -1,0 +1,252 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { MediumText, RegularText } from '../frame/components/text';
+import { Constants } from '../frame/helpers';
+import { Images } from '../frame/images';
+import { RemoteImage } from '../frame/kit';
+import { Strings } from '../frame/strings';
+import { getUserId as effectiveId, numberOf, sameId, text, type Rec } from './messageRecords';
+
+export type MessageRowKind = 'USER_MSG' | 'GROUP_MSG' | 'MY_CONTACTS' | 'MEETING_MEMBERS';
+
+export interface MessageListItemProps {
+  item: Rec;
+  comeFrom: MessageRowKind | string;
+  comeFromCompany?: string;
+  current_user_id?: unknown;
+  parent_id?: unknown;
+  user_work_type?: unknown;
+  showSeparator?: boolean;
+  onPressItem?: () => void;
+}
+
+const ATTACHMENT_TEXT: Readonly<Record<string, string>> = {
+  doc: Strings.document,
+  image: Strings.image,
+  video: Strings.video,
+};
+const SUBJECT_GREY = '#8D8E8F';
+const ATTACHMENT_BLUE = '#3E9CF0';
+const NO_TIME = '01/01/1970';
+
+type Kind = 'company' | 'person' | 'user' | 'group';
+
+function kindOf(comeFrom: string, comeFromCompany: string | undefined): Kind | null {
+  if (comeFromCompany === 'SELECT_COMPANY') return 'company';
+  if (comeFrom === 'MY_CONTACTS' || comeFrom === 'MEETING_MEMBERS') return 'person';
+  if (comeFrom === 'USER_MSG') return 'user';
+  if (comeFrom === 'GROUP_MSG') return 'group';
+  return null;
+}
+
+export function getSubTitleMsg(item: Rec): string {
+  return ATTACHMENT_TEXT[text(item.doc_type)] ?? text(item.subject);
+}
+
+export function getColorForSubTitleMsg(item: Rec): string {
+  return ATTACHMENT_TEXT[text(item.doc_type)] ? ATTACHMENT_BLUE : SUBJECT_GREY;
+}
+
+export function capitalizeFirstLetter(value: unknown): string {
+  const t = text(value);
+  return t === '' ? '-' : t.charAt(0).toUpperCase() + t.slice(1);
+}
+
+const orDash = (value: unknown) => (text(value) === '' ? '-' : text(value));
+
+/** One row of the messaging lists: a thread, a person or a company. */
+export function MessageListItem(props: MessageListItemProps) {
+  const { item, comeFrom, comeFromCompany, showSeparator, onPressItem } = props;
+  const { width } = useWindowDimensions();
+  const kind = kindOf(comeFrom, comeFromCompany);
+  const me = effectiveId({
+    userId: props.current_user_id,
+    parent_id: props.parent_id,
+    user_work_type: props.user_work_type,
+  });
+
+  function avatarOf(): unknown {
+    if (kind === 'group') return item.company_logo;
+    if (kind === 'user') return sameId(item.toId, me) ? item.from_photo : item.to_photo;
+    return item.photo;
+  }
+
+  function otherName(): string {
+    if (sameId(item.fromId, me)) return text(item.toname);
+    if (sameId(item.toId, me)) return text(item.name);
+    return text(item.toname);
+  }
+
+  function renderCountView() {
+    const unread = numberOf(item.unread_count);
+    if (unread <= 0) return null;
+    return (
+      <View testID="unread-badge" style={styles.badge}>
+        <MediumText text={unread} size={10} color="white" fromCount />
+      </View>
+    );
+  }
+
+  function renderTimeAndCount() {
+    const time = text(item.time_ago);
+    return (
+      <View style={styles.side}>
+        {time !== '' && time !== NO_TIME && (
+          <RegularText text={time} size={12} color={SUBJECT_GREY} />
+        )}
+        {renderCountView()}
+      </View>
+    );
+  }
+
+  function renderSubject(maxWidth: number) {
+    return (
+      <RegularText
+        text={getSubTitleMsg(item)}
+        size={Constants.SIZE.SUB_TITLE}
+        color={getColorForSubTitleMsg(item)}
+        style={{ maxWidth }}
+      />
+    );
+  }
+
+  function renderTitleSubTitleView() {
+    const company = text(item.company_name);
+    const nameWidth = width - 180;
+    return (
+      <View style={styles.texts}>
+        <MediumText
+          text={otherName()}
+          size={Constants.SIZE.TITLE}
+          color="#000000"
+          style={{ maxWidth: nameWidth }}
+        />
+        {company !== '' && (
+          <MediumText
+            text={company}
+            size={Constants.SIZE.SUB_TITLE}
+            color={SUBJECT_GREY}
+            style={{ maxWidth: nameWidth }}
+          />
+        )}
+        {renderSubject(company !== '' ? width - 150 : width - 180)}
+      </View>
+    );
+  }
+
+  function renderTitleSubTitleViewForGroupMsg() {
+    return (
+      <View style={styles.texts}>
+        <MediumText text={text(item.group_name)} size={Constants.SIZE.TITLE} color="#000000" />
+        <MediumText
+          text={text(item.company_name)}
+          size={Constants.SIZE.SUB_TITLE}
+          color={SUBJECT_GREY}
+        />
+        {renderSubject(width - 180)}
+      </View>
+    );
+  }
+
+  function renderPersonView() {
+    return (
+      <>
+        <View style={styles.texts}>
+          <MediumText text={orDash(item.name)} size={Constants.SIZE.TITLE} color="#000000" />
+          <RegularText
+            text={capitalizeFirstLetter(item.user_type)}
+            size={Constants.SIZE.SUB_TITLE}
+            color={SUBJECT_GREY}
+          />
+        </View>
+        {comeFrom === 'MEETING_MEMBERS' && (
+          <RegularText text={text(item.status)} size={12} color={SUBJECT_GREY} />
+        )}
+      </>
+    );
+  }
+
+  function renderBody() {
+    switch (kind) {
+      case 'company':
+        return (
+          <View style={styles.texts}>
+            <MediumText
+              text={orDash(item.company_name)}
+              size={Constants.SIZE.TITLE}
+              color="#000000"
+            />
+          </View>
+        );
+      case 'person':
+        return renderPersonView();
+      case 'user':
+        return (
+          <>
+            {renderTitleSubTitleView()}
+            {renderTimeAndCount()}
+          </>
+        );
+      case 'group':
+        return (
+          <>
+            {renderTitleSubTitleViewForGroupMsg()}
+            {renderTimeAndCount()}
+          </>
+        );
+      default:
+        return null;
+    }
+  }
+
+  const avatar = avatarOf();
+  return (
+    <View>
+      <Pressable
+        testID="message-list-item"
+        onPress={onPressItem}
+        style={({ pressed }) => [
+          styles.row,
+          { height: kind === 'user' ? 90 : 80 },
+          pressed && styles.pressed,
+        ]}
+      >
+        <RemoteImage
+          testID="message-row-avatar"
+          source={text(avatar) === '' ? Images.profile_placeholder : avatar}
+          size={50}
+          resizeMode="cover"
+          placeholder="circle"
+          style={styles.avatar}
+        />
+        {renderBody()}
+      </Pressable>
+      {showSeparator && (
+        <View testID="message-row-separator" style={[styles.separator, { width: width - 30 }]} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: 'white',
+  },
+  pressed: { opacity: 0.7 },
+  avatar: { borderRadius: 25, overflow: 'hidden' },
+  texts: { flex: 1, marginHorizontal: 10, justifyContent: 'center' },
+  side: { alignItems: 'flex-end', alignSelf: 'stretch', paddingVertical: 15 },
+  badge: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#9ECF28',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 6,
+  },
+  separator: { height: 1, backgroundColor: '#E1E1E1', alignSelf: 'center' },
+});

@@ -1,0 +1,207 @@
+import { StatusBar } from 'expo-status-bar';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+
+import {
+  getCompanyList,
+  getGroupMembers,
+  getInvestorUsers,
+  getMeetingInvitees,
+  getMsgUserList,
+} from '../frame/api/endpoints/messaging';
+import type { RequestOutcome } from '../frame/api/request';
+import { Config } from '../frame/config';
+import { Events } from '../frame/events';
+import {
+  EmptyListText,
+  TitleStrip,
+  useMountedRef,
+  useScreenHeader,
+  useStoredUser,
+} from '../frame/kit';
+import type { ScreenProps } from '../frame/navigation/routes';
+import type { MemberRecord } from '../frame/storage';
+import { MessageListItem } from './MessageListItem';
+import { handBackPick } from './messagePicks';
+import { isRecord, recordsOf, text, type Rec } from './messageRecords';
+import { MessageSearchBox } from './MessageSearchBox';
+
+type Mode = 'CONTACTS' | 'GROUP_MEMBERS' | 'MEETING_MEMBERS' | 'SELECT_USER' | 'SELECT_COMPANY';
+
+interface ModeRule {
+  /** The request of the mode with the keyword. */
+  load: (
+    member: MemberRecord,
+    ctx: { item: Rec; companyId: unknown },
+    keyword: string,
+  ) => Promise<RequestOutcome>;
+  /** The list in the answer body. */
+  listOf: (body: unknown) => Rec[];
+  search: boolean;
+  press: 'chat' | 'none' | 'handBack';
+}
+
+const field = (name: string) => (body: unknown) => (isRecord(body) ? recordsOf(body[name]) : []);
+
+/** Entrepreneurs' contacts are their own company's. */
+const contactsCompany = (member: MemberRecord, routeCompany: unknown) =>
+  (member.user_type === 'entrepreneur' ? member.userId : routeCompany) as
+    string | number | undefined;
+
+const MODES: Readonly<Record<Mode, ModeRule>> = {
+  CONTACTS: {
+    load: (m, ctx, kw) => getInvestorUsers(m, contactsCompany(m, ctx.companyId), kw),
+    listOf: field('users'),
+    search: true,
+    press: 'chat',
+  },
+  GROUP_MEMBERS: {
+    load: (m, ctx) => getGroupMembers(m, ctx.item.groupId as string | number),
+    listOf: field('users'),
+    search: false,
+    press: 'none',
+  },
+  MEETING_MEMBERS: {
+    load: (m, ctx) =>
+      getMeetingInvitees(
+        m,
+        ctx.item.type as string | number,
+        ctx.item.meetingId as string | number,
+      ),
+    listOf: recordsOf,
+    search: false,
+    press: 'chat',
+  },
+  SELECT_USER: {
+    load: (m, _c, kw) => getMsgUserList(m, kw),
+    listOf: field('list'),
+    search: true,
+    press: 'handBack',
+  },
+  SELECT_COMPANY: {
+    load: (m, _c, kw) => getCompanyList(m, kw),
+    listOf: field('list'),
+    search: true,
+    press: 'handBack',
+  },
+};
+
+const modeOf = (comeFrom: unknown): Mode =>
+  typeof comeFrom === 'string' && comeFrom in MODES && comeFrom !== 'CONTACTS'
+    ? (comeFrom as Mode)
+    : 'CONTACTS';
+
+export function MessageUserListScreen({ navigation, route }: ScreenProps<'MessageUserListScreen'>) {
+  const [setup] = useState(() => ({
+    item: (route.params?.item ?? {}) as Rec,
+    companyId: route.params?.companyId,
+    comeFrom: route.params?.comeFrom,
+  }));
+  const mode = modeOf(setup.comeFrom);
+  const rule = MODES[mode];
+  const [keyword, setKeyword] = useState('');
+  const [isLoading, setIsLoading] = useState(true);
+  const [userList, setUserList] = useState<Rec[]>([]);
+  const mounted = useMountedRef();
+  const userRef = useRef<MemberRecord | null>(null);
+  // Only the latest request's answer fills the list.
+  const latest = useRef(0);
+
+  async function getUserListAPI(kw: string) {
+    const member = userRef.current;
+    if (!member) return;
+    const mine = ++latest.current;
+    setIsLoading(true);
+    const outcome = await rule.load(member, setup, kw);
+    if (!mounted.current || mine !== latest.current) return;
+    if (outcome.ok && outcome.envelope.statusCode === 200) {
+      setUserList(rule.listOf(outcome.envelope.data));
+    }
+    setIsLoading(false);
+  }
+
+  const { user } = useStoredUser((member) => {
+    userRef.current = member;
+    void getUserListAPI('');
+  });
+  useScreenHeader();
+
+  function onPressRow(entry: Rec) {
+    if (rule.press === 'handBack') {
+      handBackPick(mode === 'SELECT_USER' ? Events.updateUserObj : Events.updateCompanyObj, entry);
+      navigation.goBack();
+      return;
+    }
+    if (rule.press !== 'chat') return;
+    // The person becomes the other party of a one-to-one thread.
+    entry.toId = entry.userId;
+    entry.fromId = entry.userId;
+    entry.toname = entry.name;
+    entry.companyId =
+      mode === 'CONTACTS' && user ? contactsCompany(user, setup.companyId) : undefined;
+    navigation.push('MessageChatScreen', { comeFrom: 'USER_MSG', item: entry });
+  }
+
+  function renderList() {
+    if (isLoading) {
+      return (
+        <View testID="loading-list" style={styles.spinner}>
+          <ActivityIndicator size="small" color="grey" />
+        </View>
+      );
+    }
+    if (userList.length === 0) return <EmptyListText screen="MessageUserListScreen" />;
+    return (
+      <FlatList
+        testID="user-list"
+        data={userList}
+        keyboardShouldPersistTaps="always"
+        showsVerticalScrollIndicator={false}
+        keyExtractor={(entry, i) => `${text(entry.userId ?? entry.companyId)}-${i}`}
+        renderItem={({ item: entry, index }) => (
+          <MessageListItem
+            item={entry}
+            comeFrom={mode === 'MEETING_MEMBERS' ? 'MEETING_MEMBERS' : 'MY_CONTACTS'}
+            comeFromCompany={mode === 'CONTACTS' ? undefined : mode}
+            showSeparator={index < userList.length - 1}
+            onPressItem={() => onPressRow(entry)}
+          />
+        )}
+      />
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView
+      testID="message-user-list-screen"
+      style={styles.screen}
+      behavior="padding"
+    >
+      <StatusBar style={Config.APP_NAME === 'BOLVAN' ? 'light' : 'dark'} />
+      <TitleStrip screen="MessageUserListScreen" context={{ comeFrom: setup.comeFrom, user }} />
+      <View style={styles.band} />
+      {rule.search && (
+        <MessageSearchBox
+          keyword={keyword}
+          onChangeText={(value) => {
+            setKeyword(value);
+            if (value === '') void getUserListAPI('');
+          }}
+          onEndEditing={() => void getUserListAPI(keyword)}
+          onClear={() => {
+            setKeyword('');
+            void getUserListAPI('');
+          }}
+        />
+      )}
+      <View style={styles.list}>{renderList()}</View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  band: { height: 5, backgroundColor: '#F4F6F8' },
+  list: { flex: 1 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
+});

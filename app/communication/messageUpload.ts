@@ -1,0 +1,69 @@
+import { MemberHeaders } from '../frame/api/headers';
+import { Config } from '../frame/config';
+import type { MemberRecord } from '../frame/storage';
+
+export interface UploadFile {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+export interface UploadAnswer {
+  status: number;
+  body: unknown;
+}
+
+export interface UploadHandle {
+  /** Resolves with the answer, or null when no answer came. */
+  done: Promise<UploadAnswer | null>;
+  cancel: () => void;
+}
+
+/**
+ * The chat attachment upload: one multipart part `file`, with the member's
+ * headers but the form's own content type, reporting the bytes sent.
+ */
+export function uploadWithPart(
+  member: MemberRecord,
+  file: UploadFile,
+  onProgress: (loaded: number, total: number) => void,
+  part: (file: UploadFile) => Promise<unknown>,
+): UploadHandle {
+  const xhr = new XMLHttpRequest();
+  let cancelled = false;
+  const done = (async (): Promise<UploadAnswer | null> => {
+    const form = new FormData();
+    const data = await part(file);
+    form.append('file', data as Blob, file.name);
+    if (cancelled) return null;
+    return new Promise((resolve) => {
+      xhr.open('POST', `${Config.BASE_URL}upload_message_doc`);
+      const { 'Content-Type': _json, ...headers } = MemberHeaders(member);
+      for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
+      xhr.upload.onprogress = (e) => onProgress(e.loaded, e.total);
+      xhr.onload = () => {
+        let body: unknown = null;
+        try {
+          body = JSON.parse(xhr.responseText);
+        } catch {
+          body = null;
+        }
+        resolve({ status: xhr.status, body });
+      };
+      xhr.onerror = () => resolve(null);
+      xhr.onabort = () => resolve(null);
+      xhr.send(form);
+    });
+  })();
+  return {
+    done,
+    cancel: () => {
+      cancelled = true;
+      try {
+        xhr.abort();
+      } catch {
+        // not started yet
+      }
+    },
+  };
+}

@@ -1,0 +1,252 @@
+// Messaging: the inbox lists, the threads, sending, forwarding, the upload of
+// an attachment and the people and company pickers.
+import { answer, defineEndpoint } from '../endpoints';
+import {
+  addSentMessage,
+  companyListAnswer,
+  contactsAnswer,
+  filePartOf,
+  groupMessagesAnswer,
+  groupMessageThreadAnswer,
+  meetingInvitees,
+  messageThreadAnswer,
+  msgUserListAnswer,
+  oneToOneMessagesAnswer,
+  storeUpload,
+  type MemberLite,
+} from '../fixtures/messaging';
+import type { Id } from '../fixtures/types';
+import type { Account, PlatformState } from '../state';
+
+/** Co-founders and assistants write as the member they work for. */
+function effectiveId(member: Account): Id {
+  const d = member.details;
+  return d.user_work_type === 'cofounder' || d.user_work_type === 'assistant'
+    ? d.parent_id
+    : d.userId;
+}
+
+function everyone(state: PlatformState): MemberLite[] {
+  return state.accounts.map((a) => ({
+    userId: a.details.userId,
+    name: `${a.details.first_name} ${a.details.last_name}`.trim(),
+    user_type: a.details.user_type,
+    photo: a.details.photo,
+  }));
+}
+
+const peopleOf = (state: PlatformState) => (id: Id) =>
+  everyone(state).find((p) => String(p.userId) === String(id));
+
+const listBody = { offset: 'id', keywords: 'string' } as const;
+
+export default [
+  defineEndpoint({
+    method: 'POST',
+    base: 'v1',
+    path: 'one_to_one_messages/:companyId',
+    headerSet: 'MemberHeaders',
+    description: "The member's one-to-one threads; 0 for every company.",
+    body: listBody,
+    handler: ({ params, body, member, state, origin }) =>
+      oneToOneMessagesAnswer(
+        state.messaging,
+        effectiveId(member),
+        params.companyId,
+        body,
+        peopleOf(state),
+        origin,
+      ),
+  }),
+  defineEndpoint({
+    method: 'POST',
+    base: 'v1',
+    path: 'group_messages/:companyId',
+    headerSet: 'MemberHeaders',
+    description: "The member's group threads; 0 for every company.",
+    body: listBody,
+    handler: ({ params, body, member, state, origin }) =>
+      groupMessagesAnswer(state.messaging, member.details.userId, params.companyId, body, origin),
+  }),
+  defineEndpoint({
+    method: 'POST',
+    base: 'v4',
+    path: 'message_thread',
+    headerSet: 'MemberHeaders',
+    description: 'One page of a one-to-one thread, newest first, in `list.message`.',
+    body: { companyId: 'id', toId: 'id', day: 'string', keywords: 'string', offset: 'id' },
+    handler: ({ body, member, state, origin }) =>
+      messageThreadAnswer(state.messaging, effectiveId(member), body, peopleOf(state), origin),
+  }),
+  defineEndpoint({
+    method: 'POST',
+    base: 'v4',
+    path: 'group_message_thread',
+    headerSet: 'MemberHeaders',
+    description: 'One page of a group thread, newest first, in `list.message`.',
+    body: { groupId: 'id', day: 'string', keyword: 'string', offset: 'id' },
+    handler: ({ body, member, state, origin }) =>
+      groupMessageThreadAnswer(
+        state.messaging,
+        member.details.userId,
+        body,
+        peopleOf(state),
+        origin,
+      ),
+  }),
+  defineEndpoint({
+    method: 'POST',
+    base: 'v1',
+    path: 'send_message',
+    headerSet: 'MemberHeaders',
+    description: 'Sends a one-to-one message (a new thread when there is none yet).',
+    body: {
+      companyId: 'id',
+      toId: 'id',
+      subject: 'string',
+      message: 'string',
+      doc: 'string',
+      replyMsgId: 'id?',
+      replyUserId: 'id?',
+    },
+    handler: ({ body, member, state }) => {
+      const toId = Number(body.toId);
+      if (!peopleOf(state)(toId)) return answer(422, { message: 'Unknown recipient.' });
+      const company = state.messaging.companies.find(
+        (c) => String(c.companyId) === String(body.companyId),
+      );
+      addSentMessage(state.messaging, effectiveId(member), body, {
+        toId,
+        companyName: company?.company_name ?? '',
+      });
+      return { message: 'Message sent.' };
+    },
+  }),
+  defineEndpoint({
+    method: 'POST',
+    base: 'v1',
+    path: 'send_group_message',
+    headerSet: 'MemberHeaders',
+    description: 'Sends a message to a group the member belongs to.',
+    body: {
+      companyId: 'id',
+      groupId: 'id',
+      subject: 'string',
+      message: 'string',
+      doc: 'string',
+      replyMsgId: 'id?',
+      replyUserId: 'id?',
+    },
+    handler: ({ body, member, state }) => {
+      const group = state.messaging.groups.find((g) => String(g.groupId) === String(body.groupId));
+      if (!group || !group.memberIds.some((id) => id === member.details.userId)) {
+        return answer(403, { message: 'You are not a member of this group.' });
+      }
+      addSentMessage(state.messaging, member.details.userId, body, { groupId: group.groupId });
+      return { message: 'Message sent.' };
+    },
+  }),
+  defineEndpoint({
+    method: 'POST',
+    base: 'v1',
+    path: 'send_forward_message',
+    headerSet: 'MemberHeaders',
+    description: 'Forwards a stored message to another member.',
+    body: {
+      toId: 'id',
+      companyId: 'id?',
+      subject: 'string?',
+      message: 'string?',
+      forwardMsgId: 'id',
+      type: 'string?',
+    },
+    handler: ({ body, member, state }) => {
+      const original = state.messaging.messages.find(
+        (x) => String(x.id) === String(body.forwardMsgId),
+      );
+      if (!original) return answer(404, { message: 'The message was not found.' });
+      state.messaging.forwards.push({ ...body, fromId: effectiveId(member) });
+      return { message: 'Message forwarded.' };
+    },
+  }),
+  defineEndpoint({
+    method: 'POST',
+    base: 'v1',
+    path: 'upload_message_doc',
+    headerSet: 'MemberHeaders',
+    contentType: 'multipart',
+    description: 'Stores a chat attachment (multipart, part `file`); answers `fileName` and `url`.',
+    handler: ({ rawBody, state, origin }) => {
+      const part = filePartOf(rawBody);
+      if (!part) return answer(422, { message: 'No file was sent.' });
+      return storeUpload(state.messaging, part, origin);
+    },
+  }),
+  defineEndpoint({
+    method: 'POST',
+    base: 'v1',
+    path: 'delete_message_doc',
+    headerSet: 'MemberHeaders',
+    description: 'Removes an uploaded attachment that was not sent.',
+    body: { file: 'string' },
+    handler: ({ body, state }) => {
+      delete state.messaging.uploads[String(body.file)];
+      return { message: 'File removed.' };
+    },
+  }),
+  defineEndpoint({
+    method: 'POST',
+    base: 'v1',
+    path: 'investor_users',
+    headerSet: 'MemberHeaders',
+    description: "The member's contacts, in `users`.",
+    body: { companyId: 'id?', keywords: 'string' },
+    handler: ({ body, member, state }) =>
+      contactsAnswer(everyone(state), effectiveId(member), body.keywords),
+  }),
+  defineEndpoint({
+    method: 'GET',
+    base: 'v1',
+    path: 'group_members/:groupId',
+    headerSet: 'MemberHeaders',
+    description: 'The members of a group thread, in `users`.',
+    handler: ({ params, state }) => {
+      const group = state.messaging.groups.find((g) => String(g.groupId) === params.groupId);
+      const people = everyone(state);
+      return {
+        message: 'Group members.',
+        users: (group?.memberIds ?? [])
+          .map((id) => people.find((p) => p.userId === id))
+          .filter(Boolean),
+      };
+    },
+  }),
+  defineEndpoint({
+    method: 'GET',
+    base: 'v1',
+    path: 'meeting_invitees/:type/:meetingId',
+    headerSet: 'MemberHeaders',
+    description: "A meeting's invitees; the body is the list.",
+    handler: ({ params }) => meetingInvitees[`${params.type}/${params.meetingId}`] ?? [],
+  }),
+  defineEndpoint({
+    method: 'GET',
+    base: 'v1',
+    path: 'msg_user_list',
+    headerSet: 'MemberHeaders',
+    query: { keyword: {} },
+    description: 'The members a message can be forwarded to, in `list`.',
+    handler: ({ query, member, state }) =>
+      msgUserListAnswer(everyone(state), effectiveId(member), query.keyword ?? ''),
+  }),
+  defineEndpoint({
+    method: 'GET',
+    base: 'v1',
+    path: 'company_list',
+    headerSet: 'MemberHeaders',
+    query: { keyword: {} },
+    description: 'The companies a message can be forwarded under, in `list`.',
+    handler: ({ query, state, origin }) =>
+      companyListAnswer(state.messaging, query.keyword ?? '', origin),
+  }),
+];
