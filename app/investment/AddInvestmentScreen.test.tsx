@@ -294,3 +294,14 @@ test('the heart flips the shared deal and, after the answer, asks the lists to r
   expect(stub.to('set_favorite')[0].body).toEqual({ campaignId: 5005, companyId: deal.companyId });
   off.forEach((remove) => remove());
 });
+
+test.each([
+  ['AddInvestmentScreen', { comeFrom: 'INITIAL_INVESTMENT', item: dealOf(5005) }],
+  ['SelectFamilyMemberOrCompany', {}],
+] as const)('%s: the bell opens the notifications as the commitment form', async (name, params) => {
+  stubFetch(answerWith('INITIAL_INVESTMENT'));
+  await openAbove(name, params, { AddInvestmentScreen, SelectFamilyMemberOrCompany });
+  fireEvent.press(await screen.findByTestId('header-bell'));
+  await waitFor(() => expect(shownRoute()?.name).toBe('NotificationScreen'));
+  expect(shownRoute()?.params).toEqual({ comeFrom: 'ADD_INVESTMENT' });
+});
