@@ -14,6 +14,20 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => require('react').createElement(View, props);
   return { __esModule: true, default: WebView, WebView };
 });
+// Nor has the video player: a plain view and a player that does nothing.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = {
+    play: () => undefined,
+    pause: () => undefined,
+    addListener: () => ({ remove: () => undefined }),
+  };
+  return {
+    __esModule: true,
+    useVideoPlayer: () => player,
+    VideoView: (props: object) => require('react').createElement(View, props),
+  };
+});
 
 // Screens hand their header its press handlers as route parameters on
 // purpose; React Navigation's development warning about it is noise here.
