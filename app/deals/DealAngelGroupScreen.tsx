@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { MessageListItem } from '../communication/MessageListItem';
 import { getDealAngelGroup } from '../frame/api/endpoints/deals';
 import {
   CompanyFrame,
@@ -16,7 +17,6 @@ import {
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
-import { GroupThreadRow } from './GroupThreadRow';
 import { groupThreadsOf, text, type CompanyInfo } from './records';
 
 export function DealAngelGroupScreen({ route }: ScreenProps<'DealAngelGroupScreen'>) {
@@ -57,9 +57,11 @@ export function DealAngelGroupScreen({ route }: ScreenProps<'DealAngelGroupScree
     if (isLoading) return <LoadingPage listOffset={250} />;
     if (groups.length === 0) return <EmptyListText screen="DealAngelGroupScreen" />;
     return groups.map((thread, i) => (
-      <GroupThreadRow
+      <MessageListItem
         key={`${text(thread.groupId)}-${i}`}
         item={thread}
+        comeFrom="GROUP_MSG"
+        current_user_id={user?.userId}
         showSeparator
         onPressItem={() =>
           navigation.navigate('MessageChatScreen', { item: thread, comeFrom: 'GROUP_MSG' })
