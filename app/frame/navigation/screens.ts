@@ -35,8 +35,9 @@ import { MyPortfolioPerformanceDetailsScreen } from '../../investment/MyPortfoli
 import { MyPortfolioPerformanceHighLightsScreen } from '../../investment/MyPortfolioPerformanceHighLightsScreen';
 import { MyPortfolioPerformanceListScreen } from '../../investment/MyPortfolioPerformanceListScreen';
 import { NotificationScreen } from '../../communication/NotificationScreen';
+import { SettingScreen } from '../../communication/SettingScreen';
+import { TimezoneScreen } from '../../communication/TimezoneScreen';
 import { WebViewScreen } from '../WebViewScreen';
-import { PlaceholderScreen } from './Placeholder';
 import type { LoginStackRoutes, TabStackRoute } from './routes';
 
 // The one place where a route name meets its screen component. A screen not
@@ -50,7 +51,7 @@ export const TAB_SCREENS: Record<Exclude<TabStackRoute, 'Home'>, AnyScreen> = {
   MyPortfolioScreen,
   FunctionalRoleListScreen,
   ForthPresentationCalendarScreen,
-  SettingScreen: PlaceholderScreen,
+  SettingScreen,
   NotificationScreen,
   MessagesScreen,
   MessageUserListScreen,
@@ -73,7 +74,7 @@ export const TAB_SCREENS: Record<Exclude<TabStackRoute, 'Home'>, AnyScreen> = {
   MyPortfolioPerformanceHighLightsScreen,
   CommentListScreen,
   WebViewScreen,
-  TimezoneScreen: PlaceholderScreen,
+  TimezoneScreen,
 };
 
 export const LOGIN_SCREENS: Record<keyof LoginStackRoutes, AnyScreen> = {

@@ -1,0 +1,156 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { getUserTimezone, updateTimezone } from '../frame/api/endpoints/settings';
+import { MediumText } from '../frame/components/text';
+import { Config } from '../frame/config';
+import { Constants } from '../frame/helpers';
+import { Images } from '../frame/images';
+import {
+  LoadingPage,
+  TitleStrip,
+  useMountedRef,
+  useScreenHeader,
+  useStoredUser,
+} from '../frame/kit';
+import type { ScreenProps, SharedRecord, TabStackRoutes } from '../frame/navigation/routes';
+import type { MemberRecord } from '../frame/storage';
+import { Strings } from '../frame/strings';
+import type { TimezoneItem } from './MeetingCell';
+import { openingParams, textOf } from './tabParams';
+
+type RowKey = 1 | 2 | 3;
+
+interface SettingRow {
+  key: RowKey;
+  title: string;
+  picture: ImageSourcePropType;
+  value?: string;
+}
+
+/** The row's text: the title, and the value in parentheses when there is one. */
+export const rowText = (row: SettingRow) => (row.value ? `${row.title} (${row.value})` : row.title);
+
+export function SettingListItem({ item, onPress }: { item: SettingRow; onPress: () => void }) {
+  return (
+    <Pressable testID={`setting-row-${item.key}`} style={styles.row} onPress={onPress}>
+      <Image source={item.picture} style={styles.picture} resizeMode="contain" />
+      <MediumText
+        text={rowText(item)}
+        size={Constants.SIZE.TITLE}
+        color="#181c26"
+        style={styles.rowText}
+      />
+      <Image source={Images.icon_arrow_next} style={styles.arrow} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const asZone = (value: unknown): TimezoneItem | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as TimezoneItem)
+    : undefined;
+
+export function SettingScreen({ route }: ScreenProps<'SettingScreen'>) {
+  const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
+  const [title] = useState(() =>
+    textOf(
+      openingParams(navigation as unknown as NavigationProp<ParamListBase>, route.params)
+        .parentTitle,
+    ),
+  );
+  const [abbreviation, setAbbreviation] = useState('');
+  // Starts as a zone without id or name; the picker ticks by it.
+  const [selectedZone, setSelectedZone] = useState<TimezoneItem | undefined>({ timezoneId: 0 });
+  const [isLoading, setIsLoading] = useState(true);
+  const mounted = useMountedRef();
+  const member = useRef<MemberRecord | null>(null);
+
+  async function getUserTimeZone(m: MemberRecord) {
+    setIsLoading(true);
+    const outcome = await getUserTimezone(m);
+    if (!mounted.current) return;
+    if (outcome.ok) {
+      const zone = asZone((outcome.envelope.data as { list?: unknown } | null)?.list);
+      setAbbreviation(textOf(zone?.abbreviation));
+      setSelectedZone(zone);
+    }
+    setIsLoading(false);
+  }
+
+  async function callUpdateTimeZoneAPI(m: MemberRecord, zone: TimezoneItem) {
+    setIsLoading(true);
+    const outcome = await updateTimezone(m, zone.timezoneId);
+    if (!mounted.current) return;
+    setIsLoading(false);
+    if (outcome.ok) await getUserTimeZone(m);
+  }
+
+  const { user } = useStoredUser((m) => {
+    member.current = m;
+    void getUserTimeZone(m);
+  });
+  useScreenHeader();
+
+  function onItemSelect(zone: SharedRecord) {
+    setSelectedZone(zone);
+    if (member.current) void callUpdateTimeZoneAPI(member.current, zone);
+  }
+
+  const rows: SettingRow[] = [
+    { key: 1, title: Strings.time_zone, picture: Images.terms_conditions, value: abbreviation },
+    { key: 2, title: Strings.terms_conditions, picture: Images.terms_conditions },
+    { key: 3, title: Strings.privacy_policy, picture: Images.privacy_policy },
+  ];
+
+  const ROW_PRESSES: Record<RowKey, () => void> = {
+    1: () =>
+      navigation.navigate('TimezoneScreen', { selectedCategory: selectedZone, onItemSelect }),
+    2: () =>
+      navigation.navigate('WebViewScreen', {
+        weburl: Config.terms_conditions,
+        comeFrom: 'SETTING',
+      }),
+    3: () =>
+      navigation.navigate('WebViewScreen', { weburl: Config.privacy_policy, comeFrom: 'SETTING' }),
+  };
+
+  if (isLoading) return <LoadingPage />;
+  return (
+    <ScrollView testID="setting-screen" style={styles.screen}>
+      <TitleStrip screen="SettingScreen" context={{ parentTitle: title, user }} />
+      <View style={styles.rows}>
+        {rows.map((row) => (
+          <SettingListItem key={row.key} item={row} onPress={ROW_PRESSES[row.key]} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F6F8' },
+  rows: { paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 10,
+    marginHorizontal: 15,
+    marginBottom: 10,
+    paddingHorizontal: 15,
+    height: 60,
+  },
+  picture: { width: 24, height: 24 },
+  rowText: { flex: 1, marginLeft: 12 },
+  arrow: { width: 16, height: 16 },
+});

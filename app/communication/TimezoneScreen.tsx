@@ -1,0 +1,205 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { getTimezoneList } from '../frame/api/endpoints/settings';
+import { MediumText } from '../frame/components/text';
+import { FontFaces } from '../frame/fonts';
+import { Constants } from '../frame/helpers';
+import { Images } from '../frame/images';
+import {
+  EmptyListText,
+  LoadingPage,
+  TitleStrip,
+  useMountedRef,
+  useScreenHeader,
+  useStoredUser,
+} from '../frame/kit';
+import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
+import type { MemberRecord } from '../frame/storage';
+import { Strings } from '../frame/strings';
+import type { TimezoneItem } from './MeetingCell';
+import { textOf } from './tabParams';
+
+function zonesOf(data: unknown): TimezoneItem[] | undefined {
+  const list = (data as { list?: unknown } | null)?.list;
+  return Array.isArray(list)
+    ? list.filter((z): z is TimezoneItem => typeof z === 'object' && z !== null)
+    : undefined;
+}
+
+export function TimezoneListItem({
+  item,
+  selected,
+  onPress,
+}: {
+  item: TimezoneItem;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable testID="timezone-row" style={styles.row} onPress={onPress}>
+      <MediumText
+        text={textOf(item.GMT_name)}
+        size={Constants.SIZE.TITLE}
+        color="#181c26"
+        style={styles.rowText}
+      />
+      <View style={styles.tickBox}>
+        {selected && (
+          <Image
+            testID="timezone-tick"
+            source={Images.tick}
+            style={styles.tick}
+            resizeMode="contain"
+          />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+export function TimezoneScreen({ route }: ScreenProps<'TimezoneScreen'>) {
+  const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
+  const [selected, setSelected] = useState<TimezoneItem | undefined>(
+    () => route.params?.selectedCategory,
+  );
+  const [keyword, setKeyword] = useState('');
+  const [zones, setZones] = useState<TimezoneItem[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const loadingRef = useRef(true);
+  const mounted = useMountedRef();
+  const member = useRef<MemberRecord | null>(null);
+
+  async function getTimezoneListAPI(word: string, first = false) {
+    const m = member.current;
+    // one load at a time; the Loading page keeps a second one from starting
+    if (!m || (loadingRef.current && !first)) return;
+    loadingRef.current = true;
+    setIsLoading(true);
+    const outcome = await getTimezoneList(m, word);
+    if (!mounted.current) return;
+    const list =
+      outcome.ok && outcome.envelope.statusCode === 200
+        ? zonesOf(outcome.envelope.data)
+        : undefined;
+    if (list) setZones(list);
+    loadingRef.current = false;
+    setIsLoading(false);
+  }
+
+  useStoredUser((m) => {
+    member.current = m;
+    void getTimezoneListAPI('', true);
+  });
+  useScreenHeader();
+
+  function onChangeText(text: string) {
+    setKeyword(text);
+    if (text === '') void getTimezoneListAPI('');
+  }
+
+  function onPressZone(zone: TimezoneItem) {
+    setSelected(zone);
+    route.params?.onItemSelect?.(zone);
+    navigation.goBack();
+  }
+
+  function renderSearchBox() {
+    return (
+      <View style={styles.search}>
+        <Image source={Images.icon_search} style={styles.searchIcon} resizeMode="contain" />
+        <TextInput
+          testID="timezone-search"
+          value={keyword}
+          placeholder={Strings.search_here}
+          placeholderTextColor="grey"
+          returnKeyType="search"
+          style={styles.input}
+          onChangeText={onChangeText}
+          onSubmitEditing={() => void getTimezoneListAPI(keyword)}
+          onBlur={() => void getTimezoneListAPI(keyword)}
+        />
+        {keyword !== '' && (
+          <Pressable
+            testID="timezone-clear"
+            accessibilityLabel="clear"
+            style={styles.clear}
+            onPress={() => {
+              setKeyword('');
+              void getTimezoneListAPI('');
+            }}
+          >
+            <Image source={Images.close_rounded} style={styles.clearIcon} resizeMode="contain" />
+          </Pressable>
+        )}
+      </View>
+    );
+  }
+
+  function renderZoneList() {
+    if (zones.length === 0) return <EmptyListText screen="TimezoneScreen" />;
+    return zones.map((zone, i) => (
+      <TimezoneListItem
+        key={`${textOf(zone.timezoneId)}-${i}`}
+        item={zone}
+        selected={selected !== undefined && zone.timezoneId === selected.timezoneId}
+        onPress={() => onPressZone(zone)}
+      />
+    ));
+  }
+
+  return (
+    <View testID="timezone-screen" style={styles.screen}>
+      <TitleStrip screen="TimezoneScreen" />
+      {isLoading ? (
+        <LoadingPage />
+      ) : (
+        <>
+          {renderSearchBox()}
+          <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+            {renderZoneList()}
+          </ScrollView>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F6F8' },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 10,
+    margin: 15,
+    paddingHorizontal: 12,
+    height: 50,
+  },
+  searchIcon: { width: 18, height: 18 },
+  input: {
+    flex: 1,
+    marginLeft: 10,
+    fontFamily: FontFaces.regular,
+    fontSize: Constants.SIZE.SUB_TITLE,
+    color: '#181c26',
+  },
+  clear: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  clearIcon: { width: 18, height: 18 },
+  list: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 10,
+    marginHorizontal: 15,
+    marginBottom: 10,
+    paddingHorizontal: 15,
+    height: 56,
+  },
+  rowText: { flex: 1 },
+  tickBox: { width: 24, alignItems: 'flex-end' },
+  tick: { width: 18, height: 18 },
+});
