@@ -1,0 +1,99 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { Platform } from '../../server/platform';
+import {
+  renderMessaging,
+  requestsTo,
+  settle,
+  shownRoute,
+  startMessagingPlatform,
+} from './messagingTesting';
+
+describe('people and company pickers', () => {
+  let platform: Platform;
+  beforeEach(async () => {
+    platform = await startMessagingPlatform();
+  });
+  afterEach(() => platform.close());
+
+  it('contacts of the full inbox: body without a company, a row starts a chat with that person', async () => {
+    await renderMessaging(platform, 'investor', 'MessageUserListScreen');
+    expect(await screen.findByText('My Contacts')).toBeTruthy();
+    await screen.findByText('Marcus Bell');
+    const [first] = requestsTo(platform, 'investor_users');
+    expect(first.body).toEqual({ keywords: '' });
+    expect(first.missingHeaders).toEqual([]);
+    // The last row has no separator.
+    expect(screen.getAllByTestId('message-row-separator')).toHaveLength(
+      screen.getAllByTestId('message-list-item').length - 1,
+    );
+
+    fireEvent.press(screen.getByText('Marcus Bell'));
+    await waitFor(() => expect(shownRoute()?.name).toBe('MessageChatScreen'));
+    expect(shownRoute()?.params).toMatchObject({
+      comeFrom: 'USER_MSG',
+      item: { userId: 102, toId: 102, fromId: 102, toname: 'Marcus Bell' },
+    });
+  });
+
+  it("sends an entrepreneur's own id as the contacts' company", async () => {
+    await renderMessaging(platform, 'entrepreneur', 'MessageUserListScreen', { companyId: 3001 });
+    await screen.findByText('Priya Raman');
+    expect(requestsTo(platform, 'investor_users')[0].body).toEqual({
+      companyId: 201,
+      keywords: '',
+    });
+  });
+
+  it('URL-encodes the picker keyword and reloads unfiltered when it is emptied', async () => {
+    await renderMessaging(platform, 'investor', 'MessageUserListScreen', {
+      comeFrom: 'SELECT_COMPANY',
+    });
+    expect(await screen.findByText('Company List')).toBeTruthy();
+    await screen.findByText('Helix Robotics Ltd');
+    const box = screen.getByTestId('message-search');
+    fireEvent.changeText(box, 'Learning & Co');
+    fireEvent(box, 'submitEditing');
+    expect(await screen.findByText('Brightpath Learning & Co')).toBeTruthy();
+    expect(screen.queryByText('Helix Robotics Ltd')).toBeNull();
+    expect(requestsTo(platform, 'company_list').at(-1)?.url).toContain(
+      'company_list?keyword=Learning%20%26%20Co',
+    );
+    fireEvent.changeText(box, '');
+    expect(await screen.findByText('Helix Robotics Ltd')).toBeTruthy();
+    expect(requestsTo(platform, 'company_list').at(-1)?.query).toEqual({ keyword: '' });
+  });
+
+  it('group members: no search box, a press does nothing', async () => {
+    await renderMessaging(platform, 'investor', 'MessageUserListScreen', {
+      comeFrom: 'GROUP_MEMBERS',
+      item: { groupId: 9001 },
+    });
+    expect(await screen.findByText('Group Member List')).toBeTruthy();
+    await screen.findByText('Nadia Okafor');
+    expect(screen.queryByTestId('message-search')).toBeNull();
+    fireEvent.press(screen.getByText('Nadia Okafor'));
+    await settle();
+    expect(shownRoute()?.name).toBe('MessageUserListScreen');
+  });
+
+  it('meeting invitees: status at the right, a press opens the chat with the invitee', async () => {
+    await renderMessaging(platform, 'investor', 'MessageUserListScreen', {
+      comeFrom: 'MEETING_MEMBERS',
+      item: { type: 'presentation', meetingId: 7001 },
+    });
+    expect(await screen.findByText('Pending')).toBeTruthy();
+    expect(screen.queryByTestId('message-search')).toBeNull();
+    fireEvent.press(screen.getByText('Nadia Okafor'));
+    await waitFor(() => expect(shownRoute()?.name).toBe('MessageChatScreen'));
+    expect(shownRoute()?.params).toMatchObject({ item: { toId: 201, fromId: 201 } });
+  });
+
+  it('a refused first request shows the empty-list text', async () => {
+    await renderMessaging(platform, 'investor', 'MessageUserListScreen', {
+      comeFrom: 'GROUP_MEMBERS',
+      item: {},
+    });
+    expect(await screen.findByText('No result were found')).toBeTruthy();
+  });
+});
