@@ -1,0 +1,157 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { demoMemberRecord } from '../../server/fixtures';
+import { renderInStack, stubFetch } from '../frame/kit/testing';
+import { MessageChatScreen } from './MessageChatScreen';
+import { settle } from './messagingTesting';
+import type { UploadAnswer, UploadFile } from './uploadMessageDoc';
+
+// The pickers and the upload client are the phone's: stand-ins hand out files
+// and let the test decide when progress and answers arrive.
+jest.mock('./attachmentPickers', () => {
+  const actual = jest.requireActual('./attachmentPickers');
+  const pick = () => Promise.resolve(mockPicks.shift() ?? null);
+  return { ...actual, PICKER_DELAY_MS: 0, openCamera: pick, openPhotos: pick, openDocument: pick };
+});
+jest.mock('./uploadMessageDoc', () => ({
+  uploadMessageDoc: (_m: unknown, file: UploadFile, onProgress: (l: number, t: number) => void) => {
+    let finish: (a: UploadAnswer | null) => void = () => undefined;
+    const done = new Promise<UploadAnswer | null>((resolve) => (finish = resolve));
+    mockUploads.push({ file, onProgress, finish });
+    return { done, cancel: jest.fn() };
+  },
+}));
+
+interface PendingUpload {
+  file: UploadFile;
+  onProgress: (loaded: number, total: number) => void;
+  finish: (a: UploadAnswer | null) => void;
+}
+const mockPicks: UploadFile[] = [];
+const mockUploads: PendingUpload[] = [];
+
+const MB = 1048576;
+const termsPdf = { uri: 'file:///cache/terms.pdf', name: 'terms.pdf', type: 'application/pdf' };
+
+async function showChat() {
+  mockPicks.length = 0;
+  mockUploads.length = 0;
+  await AsyncStorage.setItem('objUser', JSON.stringify(demoMemberRecord('investor')));
+  const stub = stubFetch(() => ({
+    json: {
+      list: {
+        message: [
+          {
+            id: 9,
+            fromId: 201,
+            name: 'Nadia',
+            subject: 'Docs',
+            message: 'Hi',
+            added_date: '2026-12-30 10:00:00',
+          },
+        ],
+        offset: -1,
+      },
+    },
+  }));
+  renderInStack([
+    {
+      name: 'MessageChatScreen',
+      component: MessageChatScreen,
+      initialParams: {
+        item: { id: 1, fromId: 101, toId: 201, companyId: 3001, unread_count: 0 },
+        comeFrom: 'USER_MSG',
+      },
+    },
+  ]);
+  await screen.findByText('Subject: Docs\nHi');
+  return stub;
+}
+
+async function attach(file: UploadFile, option: 'Camera' | 'Photos' | 'Document') {
+  mockPicks.push(file);
+  fireEvent.press(screen.getByTestId('attachment-button'));
+  fireEvent.press(within(screen.getByTestId('attachment-sheet')).getByText(option));
+  await settle(10);
+}
+
+const shown = (id: string) => screen.getByTestId(id).props.children;
+
+describe('chat attachments', () => {
+  it('uploads a document with its progress, holds Send meanwhile, then sends it by its server name', async () => {
+    const stub = await showChat();
+    await attach(termsPdf, 'Document');
+    expect(mockUploads[0].file).toEqual(termsPdf);
+    expect(shown('upload-percent')).toBe('0%');
+    expect(shown('upload-sizes')).toBe('0.00/0.00 MB');
+
+    fireEvent.changeText(screen.getByTestId('composer-message'), 'The terms');
+    fireEvent.press(screen.getByTestId('composer-send'));
+    expect(stub.to('send_message')).toHaveLength(0);
+
+    act(() => mockUploads[0].onProgress(1.5 * MB, 3 * MB));
+    expect(shown('upload-percent')).toBe('50%');
+    await act(async () =>
+      mockUploads[0].finish({
+        status: 200,
+        body: { fileName: '77_terms.pdf', url: 'https://files.example/77_terms.pdf' },
+      }),
+    );
+    expect(shown('upload-percent')).toBe('100%');
+    expect(screen.getByTestId('attachment-delete')).toBeTruthy();
+
+    act(() => mockUploads[0].onProgress(3 * MB, 3 * MB));
+    expect(shown('upload-sizes')).toBe('3.00/3.00 MB');
+    fireEvent.press(screen.getByTestId('composer-send'));
+    expect((stub.to('send_message')[0].body as { doc: string }).doc).toBe('77_terms.pdf');
+    // The file bubble stands just before the text bubble.
+    expect(screen.getByText('77_terms.pdf')).toBeTruthy();
+    expect(screen.getAllByTestId('bubble-file')).toHaveLength(1);
+    expect(screen.queryByTestId('attachment-row')).toBeNull();
+  });
+
+  it("ignores a cancelled upload's late answer and takes the next one's", async () => {
+    const stub = await showChat();
+    await attach(termsPdf, 'Document');
+    fireEvent.press(screen.getByTestId('attachment-cancel'));
+    expect(screen.queryByTestId('attachment-row')).toBeNull();
+    await attach({ uri: 'file:///pics/a.jpg', name: 'a.jpg', type: 'image/jpeg' }, 'Photos');
+    await act(async () =>
+      mockUploads[0].finish({ status: 200, body: { fileName: 'old.pdf', url: 'u' } }),
+    );
+    expect(screen.getByTestId('attachment-cancel')).toBeTruthy();
+    await act(async () =>
+      mockUploads[1].finish({ status: 200, body: { fileName: 'new.jpg', url: 'u' } }),
+    );
+    fireEvent.changeText(screen.getByTestId('composer-message'), 'Photo');
+    fireEvent.press(screen.getByTestId('composer-send'));
+    expect((stub.to('send_message')[0].body as { doc: string }).doc).toBe('new.jpg');
+  });
+
+  it('a removed upload is deleted on the platform and the next message goes without it', async () => {
+    const stub = await showChat();
+    await attach(termsPdf, 'Camera');
+    await act(async () =>
+      mockUploads[0].finish({ status: 201, body: { fileName: 'x.pdf', url: 'u' } }),
+    );
+    fireEvent.press(screen.getByTestId('attachment-delete'));
+    expect(stub.to('delete_message_doc')[0].body).toEqual({ file: 'x.pdf' });
+    fireEvent.changeText(screen.getByTestId('composer-message'), 'No file');
+    fireEvent.press(screen.getByTestId('composer-send'));
+    expect((stub.to('send_message')[0].body as { doc: string }).doc).toBe('');
+    expect(screen.queryByTestId('bubble-file')).toBeNull();
+  });
+
+  it('a failed upload keeps Send held until the close mark frees it', async () => {
+    const stub = await showChat();
+    await attach(termsPdf, 'Document');
+    await act(async () => mockUploads[0].finish(null));
+    fireEvent.changeText(screen.getByTestId('composer-message'), 'Try');
+    fireEvent.press(screen.getByTestId('composer-send'));
+    expect(stub.to('send_message')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('attachment-cancel'));
+    fireEvent.press(screen.getByTestId('composer-send'));
+    expect((stub.to('send_message')[0].body as { doc: string }).doc).toBe('');
+  });
+});
