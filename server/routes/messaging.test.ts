@@ -25,11 +25,21 @@ async function post(path: string, body: unknown, who: DemoAccountKey = 'investor
   return { status: res.status, body: (await res.json()) as any };
 }
 
+async function counts(who: DemoAccountKey = 'investor') {
+  const res = await fetch(`${platform.url}/api/inbox_count/0`, {
+    headers: headersFor('MemberHeadersNoPID', demoMemberRecord(who), {
+      clientId: 'angel-network-mobile',
+    }),
+  });
+  return (await res.json()) as { one_to_one_msg_cnt: number; msg_cnt: number };
+}
+
 const thread = (offset: number, who: DemoAccountKey = 'investor', toId = 201, companyId = 3001) =>
   post('v4/message_thread', { companyId, toId, day: '', keywords: '', offset }, who);
 
 describe('messaging', () => {
-  it('pages the long thread newest first down to -1', async () => {
+  it('pages the long thread newest first down to -1, and reading it clears its unread count', async () => {
+    expect((await counts()).one_to_one_msg_cnt).toBe(2);
     const offsets: number[] = [];
     let offset = 0;
     const ids: number[] = [];
@@ -43,6 +53,7 @@ describe('messaging', () => {
     expect(offsets).toEqual([20, 40, -1]);
     expect(ids[0]).toBe(1045);
     expect(new Set(ids).size).toBe(45);
+    expect(await counts()).toMatchObject({ one_to_one_msg_cnt: 0, msg_cnt: 1 });
   });
 
   it("an uploaded picture sent in a new thread shows in both parties' answers", async () => {
@@ -68,6 +79,7 @@ describe('messaging', () => {
       doc: upload.fileName,
     });
     expect(sent.status).toBe(200);
+    expect((await counts('admin')).one_to_one_msg_cnt).toBe(1);
     const inbox = await post('one_to_one_messages/0', { offset: 0, keywords: 'deck' }, 'admin');
     expect(inbox.body.list.one_to_one_message).toMatchObject([
       { fromId: 101, toId: 103, subject: 'Deck', doc_type: 'image', unread_count: 1 },

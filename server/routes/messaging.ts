@@ -6,6 +6,7 @@ import {
   companyListAnswer,
   contactsAnswer,
   filePartOf,
+  findUserThread,
   groupMessagesAnswer,
   groupMessageThreadAnswer,
   meetingInvitees,
@@ -37,6 +38,23 @@ function everyone(state: PlatformState): MemberLite[] {
 
 const peopleOf = (state: PlatformState) => (id: Id) =>
   everyone(state).find((p) => String(p.userId) === String(id));
+
+type CountKind = 'one_to_one_msg_cnt' | 'group_msg_cnt';
+
+/** Keeps the member's unread counts (`inbox_count`) in step with the threads read and written. */
+function adjustUnread(
+  state: PlatformState,
+  userId: Id,
+  kind: CountKind,
+  companyId: unknown,
+  delta: number,
+) {
+  const counts = state.inbox[userId];
+  if (!counts || delta === 0) return;
+  counts[kind] = Math.max(0, counts[kind] + delta);
+  const scoped = counts.byCompany?.[String(companyId)];
+  if (scoped) scoped[kind] = Math.max(0, scoped[kind] + delta);
+}
 
 const listBody = { offset: 'id', keywords: 'string' } as const;
 
@@ -75,8 +93,13 @@ export default [
     headerSet: 'MemberHeaders',
     description: 'One page of a one-to-one thread, newest first, in `list.message`.',
     body: { companyId: 'id', toId: 'id', day: 'string', keywords: 'string', offset: 'id' },
-    handler: ({ body, member, state, origin }) =>
-      messageThreadAnswer(state.messaging, effectiveId(member), body, peopleOf(state), origin),
+    handler: ({ body, member, state, origin }) => {
+      const me = effectiveId(member);
+      const t = findUserThread(state.messaging, me, Number(body.toId), body.companyId);
+      if (t)
+        adjustUnread(state, me, 'one_to_one_msg_cnt', t.companyId, -(t.unread[String(me)] ?? 0));
+      return messageThreadAnswer(state.messaging, me, body, peopleOf(state), origin);
+    },
   }),
   defineEndpoint({
     method: 'POST',
@@ -85,14 +108,12 @@ export default [
     headerSet: 'MemberHeaders',
     description: 'One page of a group thread, newest first, in `list.message`.',
     body: { groupId: 'id', day: 'string', keyword: 'string', offset: 'id' },
-    handler: ({ body, member, state, origin }) =>
-      groupMessageThreadAnswer(
-        state.messaging,
-        member.details.userId,
-        body,
-        peopleOf(state),
-        origin,
-      ),
+    handler: ({ body, member, state, origin }) => {
+      const me = member.details.userId;
+      const g = state.messaging.groups.find((x) => String(x.groupId) === String(body.groupId));
+      if (g) adjustUnread(state, me, 'group_msg_cnt', g.companyId, -(g.unread[String(me)] ?? 0));
+      return groupMessageThreadAnswer(state.messaging, me, body, peopleOf(state), origin);
+    },
   }),
   defineEndpoint({
     method: 'POST',
@@ -119,6 +140,7 @@ export default [
         toId,
         companyName: company?.company_name ?? '',
       });
+      adjustUnread(state, toId, 'one_to_one_msg_cnt', body.companyId, 1);
       return { message: 'Message sent.' };
     },
   }),
