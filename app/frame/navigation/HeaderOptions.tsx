@@ -36,6 +36,9 @@ export function HeaderOptions(edition: Edition = Config.APP_NAME): StackNavigati
   return {
     gestureEnabled: false,
     headerBackground: () => <HeaderBackground edition={edition} />,
+    // The 80-high layer matches a phone's status bar plus header; where the
+    // header is lower (the web build) the rest is clipped, not laid over the screen.
+    headerBackgroundContainerStyle: { overflow: 'hidden' },
     headerStyle: {
       backgroundColor: HEADER_COLOUR[edition] ?? '#0767B2',
       borderBottomColor: '#0767B2',
