@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import type { Platform } from '../../server/platform';
 import { Constants } from '../frame/helpers';
+import { htmlRuns } from '../frame/kit/SimpleHtml';
 import { stubFetch, type Reply } from '../frame/kit/testing';
 import { ForthPresentationCalendarScreen } from './ForthPresentationCalendarScreen';
 import { fixToday, renderScreen, startMeetingsPlatform, storeMember } from './meetingsTesting';
 import { NotificationScreen } from './NotificationScreen';
-import { htmlRuns } from './SimpleHtmlText';
 
 const open = () => renderScreen('NotificationScreen', NotificationScreen, { comeFrom: 'SETTING' });
 

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getNotifications } from '../frame/api/endpoints/settings';
 import { RegularText } from '../frame/components/text';
+import { FontFaces } from '../frame/fonts';
 import {
   clearNotificationBadges,
   EmptyListText,
@@ -13,9 +14,9 @@ import {
   useScreenHeader,
   useStoredUser,
 } from '../frame/kit';
+import { IGNORED_TAGS_TABLES_SHOWN, SimpleHtml } from '../frame/kit/SimpleHtml';
 import type { ScreenProps } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
-import { SimpleHtmlText } from './SimpleHtmlText';
 import { textOf } from './tabParams';
 
 /** One notification of the list. */
@@ -24,6 +25,9 @@ export interface NotificationItem {
   msg?: unknown;
   time_ago?: unknown;
 }
+
+// Messages show in the app's own face; bold takes its semi-bold cut.
+const MESSAGE_MARKS = { b: { fontFamily: FontFaces.semiBold } };
 
 function notificationsOf(data: unknown): NotificationItem[] {
   const list = (data as { list?: unknown } | null)?.list;
@@ -46,7 +50,14 @@ export function NotificationListItem({ item }: { item: NotificationItem }) {
         testID="notification-logo"
       />
       <View style={styles.column}>
-        <SimpleHtmlText html={item.msg} testID="notification-text" />
+        <SimpleHtml
+          textOnly
+          html={item.msg}
+          baseStyle={styles.message}
+          ignoredTags={IGNORED_TAGS_TABLES_SHOWN}
+          tagStyles={MESSAGE_MARKS}
+          testID="notification-text"
+        />
         <RegularText text={textOf(item.time_ago)} size={12} color="grey" style={styles.time} />
       </View>
     </Pressable>
@@ -111,5 +122,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   logo: { borderRadius: 23, overflow: 'hidden' },
   column: { flex: 1, marginLeft: 12 },
+  message: { fontFamily: FontFaces.regular, fontSize: 14, color: '#181c26', textAlign: 'left' },
   time: { marginTop: 6 },
 });

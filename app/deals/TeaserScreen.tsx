@@ -12,7 +12,7 @@ import {
   useScreenHeader,
   useStoredUser,
 } from '../frame/kit';
-import { DEFAULT_IGNORED_TAGS, SimpleHtml, TABLE_TAGS } from '../frame/kit/SimpleHtml';
+import { IGNORED_TAGS_TABLES_SHOWN, SimpleHtml } from '../frame/kit/SimpleHtml';
 import { VectorImage } from '../frame/kit/VectorImage';
 import type { ScreenProps } from '../frame/navigation/routes';
 import { DealStatusBar } from './DealStatusBar';
@@ -26,9 +26,7 @@ interface TeaserItem {
   value?: unknown;
 }
 
-// Teaser bodies keep their tables; everything else the renderer leaves out stays out.
-const TEASER_IGNORED_TAGS = DEFAULT_IGNORED_TAGS.filter((tag) => !TABLE_TAGS.includes(tag));
-const TEASER_IGNORED_STYLES = ['fontFamily'];
+const TEASER_IGNORED_STYLES = ['font-family'];
 const EMPTY_BODY = '\n -- \n';
 
 export function TeaserScreen({ route }: ScreenProps<'TeaserScreen'>) {
@@ -58,7 +56,7 @@ export function TeaserScreen({ route }: ScreenProps<'TeaserScreen'>) {
         testID="teaser-body"
         html={value}
         baseStyle={styles.htmlBase}
-        ignoredTags={TEASER_IGNORED_TAGS}
+        ignoredTags={IGNORED_TAGS_TABLES_SHOWN}
         ignoredStyles={TEASER_IGNORED_STYLES}
         maxImageWidth={width - 60}
         onPressLink={openOutside}

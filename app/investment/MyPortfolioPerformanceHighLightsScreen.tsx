@@ -1,7 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { openOutside } from '../deals/openOutside';
 import { text, type CompanyInfo } from '../deals/records';
@@ -18,10 +27,10 @@ import {
   useScreenHeader,
   useStoredUser,
 } from '../frame/kit';
+import { IGNORED_TAGS_TABLES_SHOWN, SimpleHtml, type TagStyles } from '../frame/kit/SimpleHtml';
 import { VectorImage } from '../frame/kit/VectorImage';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
-import { HighlightHtml } from './HighlightHtml';
 import {
   highlightSectionsOf,
   isStartupContext,
@@ -32,8 +41,54 @@ import {
 const SCREEN = 'MyPortfolioPerformanceHighLightsScreen';
 const PLAY_VIDEO = 'Play Video';
 
+// The formatted text of a section: one base style governs, tables are drawn as
+// rows and columns of equal shares, links are not followed.
+const HTML_DROPPED_STYLES = ['display', 'font-family', 'color', 'font-size', 'background-color'];
+const heading = (fontSize: number): TextStyle => ({
+  fontSize,
+  lineHeight: fontSize + 6,
+  fontWeight: 'bold',
+});
+const HTML_TEXT_RULES: TagStyles<TextStyle> = {
+  a: { textDecorationLine: 'underline' },
+  th: { textAlign: 'center', fontWeight: 'bold' },
+  h1: heading(22),
+  h2: heading(20),
+  h3: heading(18),
+  h4: heading(17),
+  h5: heading(16),
+  h6: heading(15),
+};
+const column: ViewStyle = { flexDirection: 'column', alignSelf: 'stretch' };
+const row: ViewStyle = { flexDirection: 'row', alignItems: 'stretch' };
+const spaced = (marginBottom: number): ViewStyle => ({ marginBottom });
+const HTML_BOX_RULES: TagStyles<ViewStyle> = {
+  table: column,
+  tbody: column,
+  col: column,
+  caption: column,
+  thead: row,
+  tfoot: row,
+  tr: row,
+  colgroup: row,
+  th: { padding: 2, backgroundColor: '#CCCCCC', alignItems: 'center', justifyContent: 'center' },
+  td: { padding: 2, justifyContent: 'flex-start' },
+  ul: { marginTop: 15, marginBottom: 5 },
+  ol: { marginTop: 15, marginBottom: 5 },
+  p: spaced(8),
+  blockquote: { marginLeft: 12, marginBottom: 8 },
+  h1: spaced(8),
+  h2: spaced(8),
+  h3: spaced(8),
+  h4: spaced(6),
+  h5: spaced(6),
+  h6: spaced(6),
+  hr: { height: 1, backgroundColor: '#E1E1E1', marginVertical: 8 },
+};
+
 export function MyPortfolioPerformanceHighLightsScreen({ route }: ScreenProps<typeof SCREEN>) {
   const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
+  const { width } = useWindowDimensions();
   const params = route.params ?? {};
   const [setup] = useState(() => ({
     item: (params.item ?? {}) as CompanyInfo,
@@ -104,7 +159,17 @@ export function MyPortfolioPerformanceHighLightsScreen({ route }: ScreenProps<ty
         </Pressable>
       );
     }
-    return <HighlightHtml html={startup ? section.description : section.value} />;
+    return (
+      <SimpleHtml
+        html={startup ? section.description : section.value}
+        baseStyle={styles.htmlBase}
+        ignoredTags={IGNORED_TAGS_TABLES_SHOWN}
+        ignoredStyles={HTML_DROPPED_STYLES}
+        tagStyles={HTML_TEXT_RULES}
+        boxStyles={HTML_BOX_RULES}
+        maxImageWidth={Math.max(0, width - 60)}
+      />
+    );
   }
 
   function renderSubList() {
@@ -163,4 +228,11 @@ const styles = StyleSheet.create({
   thumb: { width: 100, height: 83, borderRadius: 8 },
   videoText: { flex: 1, marginHorizontal: 12 },
   arrow: { width: 15, height: 15 },
+  htmlBase: {
+    textAlign: 'left',
+    fontSize: 15,
+    fontFamily: 'Metropolis-Regular',
+    color: '#3D3E3F',
+    lineHeight: 20,
+  },
 });

@@ -1,11 +1,19 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-// A small renderer for the simple HTML bodies the platform sends (teasers and
-// the like): paragraphs, headings, emphasis, links, lists, pictures and
-// tables. It only draws: nothing in the markup is ever run, scripts and
-// other active content are dropped with their content, and pictures load
-// from web addresses only.
+// The one renderer of the simple HTML the platform sends (teasers, report
+// highlights, notifications). It only draws: nothing in the markup is ever
+// run, active content is dropped with everything inside it, pictures load
+// from web addresses only and links go through the caller's handler alone.
 
 export interface HtmlNode {
   tag: string;
@@ -13,22 +21,8 @@ export interface HtmlNode {
   children: (HtmlNode | string)[];
 }
 
-/** Tables, left out by default like the other tags below. */
-export const TABLE_TAGS: readonly string[] = [
-  'table',
-  'caption',
-  'col',
-  'colgroup',
-  'tbody',
-  'td',
-  'tfoot',
-  'th',
-  'thead',
-  'tr',
-];
-
-/** Tags the renderer leaves out, with everything inside them, unless told otherwise. */
-export const DEFAULT_IGNORED_TAGS: readonly string[] = [
+/** Tags never drawn, whatever a caller allows: scripts, styles, frames, embeds, forms. */
+const NEVER_DRAWN_TAGS: readonly string[] = [
   'script',
   'style',
   'head',
@@ -53,8 +47,29 @@ export const DEFAULT_IGNORED_TAGS: readonly string[] = [
   'canvas',
   'svg',
   'math',
-  ...TABLE_TAGS,
 ];
+
+export const TABLE_TAGS: readonly string[] = [
+  'table',
+  'caption',
+  'col',
+  'colgroup',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+];
+
+/** Tags left out with their content unless a caller says otherwise. */
+export const DEFAULT_IGNORED_TAGS: readonly string[] = [...NEVER_DRAWN_TAGS, ...TABLE_TAGS];
+
+/** The default set with table markup drawn. */
+export const IGNORED_TAGS_TABLES_SHOWN: readonly string[] = NEVER_DRAWN_TAGS;
+
+// ---------------------------------------------------------------------------
+// Reading
 
 /** Tags whose content is never markup: their text is skipped up to the closing tag. */
 const RAW_TEXT_TAGS = ['script', 'style', 'textarea', 'title', 'noscript', 'template'];
@@ -68,7 +83,22 @@ const IMPLIED_ENDS: Readonly<Record<string, readonly string[]>> = {
   dt: ['dt', 'dd'],
   dd: ['dt', 'dd'],
 };
-const VOID_TAGS = ['br', 'img', 'hr', 'col', 'input', 'meta', 'link', 'wbr', 'source', 'area'];
+const VOID_TAGS = [
+  'br',
+  'img',
+  'hr',
+  'col',
+  'input',
+  'meta',
+  'link',
+  'wbr',
+  'source',
+  'area',
+  'embed',
+  'param',
+  'track',
+  'base',
+];
 
 const NAMED_ENTITIES: Readonly<Record<string, string>> = {
   amp: '&',
@@ -118,47 +148,50 @@ function parseAttrs(source: string): Record<string, string> {
   return attrs;
 }
 
-/** Reads markup into a tree, forgiving unclosed and stray tags. */
-export function parseHtml(html: string): HtmlNode {
+/** Comments, CDATA, doctypes, closing tags, and opening tags whose quoted values may hold `>`. */
+const TOKEN =
+  /<!--[\s\S]*?(?:-->|$)|<!\[CDATA\[[\s\S]*?(?:\]\]>|$)|<![^>]*>?|<\?[^>]*>?|<\/\s*([a-zA-Z][\w-]*)\s*>|<([a-zA-Z][\w-]*)((?:"[^"]*"|'[^']*'|[^'">])*)>/g;
+
+/** Reads markup into a tree, forgiving unclosed and stray tags; anything but a string is empty. */
+export function parseHtml(html: unknown): HtmlNode {
   const root: HtmlNode = { tag: '#root', attrs: {}, children: [] };
+  if (typeof html !== 'string') return root;
   const open: HtmlNode[] = [root];
   const top = () => open[open.length - 1];
-  const tagPattern =
-    /<!--[\s\S]*?(?:-->|$)|<![^>]*>?|<\?[^>]*>?|<\/?([a-zA-Z][a-zA-Z0-9-]*)([^>]*)>/g;
+  const tokens = new RegExp(TOKEN.source, 'g');
   let at = 0;
   let match: RegExpExecArray | null;
-  while ((match = tagPattern.exec(html)) !== null) {
+  while ((match = tokens.exec(html)) !== null) {
     if (match.index > at) top().children.push(decodeEntities(html.slice(at, match.index)));
-    at = tagPattern.lastIndex;
-    const name = match[1]?.toLowerCase();
-    if (!name) continue; // a comment, a doctype or a processing instruction
-    if (match[0][1] === '/') {
-      const index = open.map((n) => n.tag).lastIndexOf(name);
+    at = tokens.lastIndex;
+    const closing = match[1]?.toLowerCase();
+    const name = match[2]?.toLowerCase();
+    if (closing) {
+      const index = open.map((n) => n.tag).lastIndexOf(closing);
       if (index > 0) open.length = index;
       continue;
     }
+    if (!name) continue; // a comment, a doctype or a processing instruction
     const ends = IMPLIED_ENDS[name];
     while (ends && open.length > 1 && ends.includes(top().tag)) open.pop();
-    const node: HtmlNode = { tag: name, attrs: parseAttrs(match[2]), children: [] };
+    const node: HtmlNode = { tag: name, attrs: parseAttrs(match[3]), children: [] };
     top().children.push(node);
     if (RAW_TEXT_TAGS.includes(name)) {
       const close = html.toLowerCase().indexOf(`</${name}`, at);
-      const end = close < 0 ? html.length : close;
-      node.children.push(html.slice(at, end));
-      const after = close < 0 ? html.length : html.indexOf('>', close);
+      node.children.push(html.slice(at, close < 0 ? html.length : close));
+      const after = close < 0 ? -1 : html.indexOf('>', close);
       at = after < 0 ? html.length : after + 1;
-      tagPattern.lastIndex = at;
+      tokens.lastIndex = at;
       continue;
     }
-    const selfClosing = /\/\s*$/.test(match[2]);
-    if (!VOID_TAGS.includes(name) && !selfClosing) open.push(node);
+    if (!VOID_TAGS.includes(name) && !/\/\s*$/.test(match[3])) open.push(node);
   }
   if (at < html.length) top().children.push(decodeEntities(html.slice(at)));
   return root;
 }
 
 // ---------------------------------------------------------------------------
-// Drawing
+// Looks
 
 const BLOCK_TAGS = [
   'p',
@@ -201,8 +234,10 @@ const HEADING_SIZES: Readonly<Record<string, number>> = {
   h6: 0.9,
 };
 
-/** The look each inline tag adds to the text inside it. */
-const INLINE_LOOKS: Readonly<Record<string, TextStyle>> = {
+export type TagStyles<S> = Readonly<Partial<Record<string, S>>>;
+
+/** The look each tag adds to the text inside it; a caller's rule for a tag replaces its entry. */
+const TEXT_LOOKS: TagStyles<TextStyle> = {
   b: { fontWeight: 'bold' },
   strong: { fontWeight: 'bold' },
   th: { fontWeight: 'bold' },
@@ -220,23 +255,67 @@ const INLINE_LOOKS: Readonly<Record<string, TextStyle>> = {
   mark: { backgroundColor: '#FFF3A3' },
 };
 
-type StyleName =
-  'color' | 'fontWeight' | 'fontStyle' | 'textDecorationLine' | 'textAlign' | 'fontFamily';
+function textLooksFor(baseSize: number, rules: TagStyles<TextStyle> | undefined) {
+  const sized: Record<string, TextStyle> = { sub: {}, sup: {}, small: {} };
+  for (const tag of Object.keys(sized)) sized[tag] = { fontSize: baseSize * 0.8 };
+  for (const [tag, scale] of Object.entries(HEADING_SIZES)) {
+    sized[tag] = { fontWeight: 'bold', fontSize: baseSize * scale };
+  }
+  return { ...TEXT_LOOKS, ...sized, ...rules };
+}
+
+const paragraph: ViewStyle = { marginVertical: 4 };
+const cell: ViewStyle = {
+  padding: 4,
+  borderWidth: StyleSheet.hairlineWidth,
+  borderColor: '#D6D6D6',
+};
+
+/** The box of each block tag; a caller's rule for a tag replaces its entry. */
+const BOX_LOOKS: TagStyles<ViewStyle> = {
+  p: paragraph,
+  ...Object.fromEntries(Object.keys(HEADING_SIZES).map((tag) => [tag, paragraph])),
+  blockquote: {
+    borderLeftWidth: 3,
+    borderLeftColor: '#D6D6D6',
+    paddingLeft: 10,
+    marginVertical: 4,
+  },
+  hr: { height: StyleSheet.hairlineWidth, backgroundColor: '#D6D6D6', marginVertical: 8 },
+  ul: paragraph,
+  ol: paragraph,
+  table: { borderWidth: 1, borderColor: '#D6D6D6', marginVertical: 6 },
+  tr: { flexDirection: 'row' },
+  td: cell,
+  th: cell,
+};
+
+/** The children of a row box split its width equally. */
+const ROW_SHARE: ViewStyle = { flex: 1 };
+/** Boxes tests and callers find by tag. */
+const NAMED_BOXES = ['table', 'tr', 'th', 'td'];
+
+type StyleReader = { name: keyof TextStyle; read: (value: string) => string | undefined };
 
 const SAFE_COLOR = /^(#[0-9a-f]{3,8}|rgba?\([\d\s.,%]+\)|[a-z]+)$/i;
+const decoration = (v: string) =>
+  ['underline', 'line-through', 'none'].find((line) => v.includes(line));
 
 /** The inline `style` declarations the renderer understands, each checked before use. */
-const STYLE_READERS: Readonly<Record<string, { name: StyleName; read: (v: string) => unknown }>> = {
+const STYLE_READERS: Readonly<Record<string, StyleReader>> = {
   color: { name: 'color', read: (v) => (SAFE_COLOR.test(v) ? v : undefined) },
   'font-weight': {
     name: 'fontWeight',
-    read: (v) => (/^(bold|normal|[1-9]00)$/.test(v) ? v : undefined),
+    read: (v) =>
+      /^(bold|bolder)$/.test(v) || Number(v) >= 600
+        ? 'bold'
+        : /^(normal|lighter|[1-5]00)$/.test(v)
+          ? 'normal'
+          : undefined,
   },
   'font-style': { name: 'fontStyle', read: (v) => (/^(italic|normal)$/.test(v) ? v : undefined) },
-  'text-decoration': {
-    name: 'textDecorationLine',
-    read: (v) => (/^(underline|line-through|none)$/.test(v) ? v : undefined),
-  },
+  'text-decoration': { name: 'textDecorationLine', read: decoration },
+  'text-decoration-line': { name: 'textDecorationLine', read: decoration },
   'text-align': {
     name: 'textAlign',
     read: (v) => (/^(left|right|center|justify)$/.test(v) ? v : undefined),
@@ -248,27 +327,36 @@ const STYLE_READERS: Readonly<Record<string, { name: StyleName; read: (v: string
 };
 
 function inlineStyle(style: string | undefined, ignored: readonly string[]): TextStyle {
-  const result: Record<string, unknown> = {};
+  const result: Record<string, string> = {};
   for (const declaration of (style ?? '').split(';')) {
     const colon = declaration.indexOf(':');
-    if (colon < 0) continue;
-    const reader = STYLE_READERS[declaration.slice(0, colon).trim().toLowerCase()];
-    if (!reader || ignored.includes(reader.name)) continue;
-    const value = reader.read(declaration.slice(colon + 1).trim());
+    const property = declaration.slice(0, colon).trim().toLowerCase();
+    const reader = STYLE_READERS[property];
+    if (colon < 0 || !reader || ignored.includes(property)) continue;
+    const value = reader.read(
+      declaration
+        .slice(colon + 1)
+        .trim()
+        .toLowerCase(),
+    );
     if (value !== undefined) result[reader.name] = value;
   }
   return result as TextStyle;
 }
 
-/** Only web addresses are followed or loaded. */
+/** Only web addresses are loaded. */
 function webAddress(value: string | undefined): string | null {
   const trimmed = value?.trim() ?? '';
   return /^https?:\/\/\S+$/i.test(trimmed) ? trimmed : null;
 }
 
+// ---------------------------------------------------------------------------
+// Drawing
+
 interface DrawContext {
   look: TextStyle;
-  baseSize: number;
+  textLooks: TagStyles<TextStyle>;
+  boxLooks: TagStyles<ViewStyle>;
   ignoredTags: readonly string[];
   ignoredStyles: readonly string[];
   maxImageWidth: number;
@@ -280,10 +368,12 @@ function HtmlImage({
   uri,
   attrs,
   maxWidth,
+  share,
 }: {
   uri: string;
   attrs: Record<string, string>;
   maxWidth: number;
+  share?: ViewStyle;
 }) {
   const givenWidth = Number(attrs.width);
   const givenHeight = Number(attrs.height);
@@ -309,45 +399,42 @@ function HtmlImage({
   const height = natural.width > 0 ? (natural.height * width) / natural.width : 0;
   return (
     <Image
-      testID="html-image"
+      testID="html-img"
       accessibilityLabel={attrs.alt}
       source={{ uri }}
       resizeMode="contain"
-      style={{ width, height, marginVertical: 4 }}
+      style={[{ width, height, marginVertical: 4 }, share as ImageStyle]}
     />
   );
 }
 
+const isDrawn = (node: HtmlNode | string, ctx: DrawContext) =>
+  typeof node === 'string' || !ctx.ignoredTags.includes(node.tag);
 const isBlock = (node: HtmlNode | string) =>
   typeof node !== 'string' && BLOCK_TAGS.includes(node.tag);
 
-function collapse(text: string, ctx: DrawContext): string {
-  return ctx.preformatted ? text : text.replace(/[ \t\r\n\f]+/g, ' ');
+const collapse = (text: string) => text.replace(/[ \t\r\n\f]+/g, ' ');
+
+function lookOf(node: HtmlNode, ctx: DrawContext): TextStyle {
+  return { ...ctx.textLooks[node.tag], ...inlineStyle(node.attrs.style, ctx.ignoredStyles) };
 }
 
 function drawInline(node: HtmlNode | string, ctx: DrawContext, key: string): ReactNode {
-  if (typeof node === 'string') return collapse(node, ctx);
-  if (ctx.ignoredTags.includes(node.tag)) return null;
+  if (typeof node === 'string') return ctx.preformatted ? node : collapse(node);
   if (node.tag === 'br') return '\n';
-  const look: TextStyle = {
-    ...INLINE_LOOKS[node.tag],
-    ...(node.tag === 'sub' || node.tag === 'sup' || node.tag === 'small'
-      ? { fontSize: ctx.baseSize * 0.8 }
-      : null),
-    ...inlineStyle(node.attrs.style, ctx.ignoredStyles),
-  };
-  const children = node.children.map((c, i) => drawInline(c, ctx, `${key}.${i}`));
-  if (node.tag === 'a') {
-    const href = node.attrs.href?.trim() ?? '';
-    const press = href !== '' && ctx.onPressLink ? () => ctx.onPressLink?.(href) : undefined;
-    return (
-      <Text key={key} style={look} onPress={press} accessibilityRole={press ? 'link' : undefined}>
-        {children}
-      </Text>
-    );
-  }
+  const children = node.children
+    .filter((c) => isDrawn(c, ctx))
+    .map((c, i) => drawInline(c, ctx, `${key}.${i}`));
+  const href = node.tag === 'a' ? (node.attrs.href?.trim() ?? '') : '';
+  const link = ctx.onPressLink;
+  const press = href !== '' && link ? () => link(href) : undefined;
   return (
-    <Text key={key} style={look}>
+    <Text
+      key={key}
+      style={lookOf(node, ctx)}
+      onPress={press}
+      accessibilityRole={press ? 'link' : undefined}
+    >
       {children}
     </Text>
   );
@@ -362,8 +449,13 @@ function trimRun(parts: ReactNode[]): ReactNode[] {
   return out.filter((p) => p !== '' && p !== null);
 }
 
-/** The children of a block: runs of inline content become one text each, blocks draw themselves. */
-function drawChildren(children: (HtmlNode | string)[], ctx: DrawContext, key: string): ReactNode[] {
+/** The children of a box: runs of inline content become one text each, blocks draw themselves. */
+function drawChildren(
+  children: (HtmlNode | string)[],
+  ctx: DrawContext,
+  key: string,
+  share?: ViewStyle,
+): ReactNode[] {
   const out: ReactNode[] = [];
   let run: ReactNode[] = [];
   const flush = () => {
@@ -371,7 +463,7 @@ function drawChildren(children: (HtmlNode | string)[], ctx: DrawContext, key: st
     const visible = parts.some((p) => typeof p !== 'string' || p.trim() !== '' || p.includes('\n'));
     if (visible) {
       out.push(
-        <Text key={`${key}.t${out.length}`} style={ctx.look}>
+        <Text key={`${key}.t${out.length}`} style={[ctx.look, share]}>
           {parts}
         </Text>,
       );
@@ -379,9 +471,10 @@ function drawChildren(children: (HtmlNode | string)[], ctx: DrawContext, key: st
     run = [];
   };
   children.forEach((child, i) => {
+    if (!isDrawn(child, ctx)) return;
     if (isBlock(child)) {
       flush();
-      out.push(drawBlock(child as HtmlNode, ctx, `${key}.${i}`));
+      out.push(drawBlock(child as HtmlNode, ctx, `${key}.${i}`, share));
     } else {
       run.push(drawInline(child, ctx, `${key}.${i}`));
     }
@@ -390,94 +483,134 @@ function drawChildren(children: (HtmlNode | string)[], ctx: DrawContext, key: st
   return out;
 }
 
-function drawBlock(node: HtmlNode, ctx: DrawContext, key: string): ReactNode {
-  if (ctx.ignoredTags.includes(node.tag)) return null;
-  const own = inlineStyle(node.attrs.style, ctx.ignoredStyles);
+function drawBlock(node: HtmlNode, ctx: DrawContext, key: string, share?: ViewStyle): ReactNode {
   const inner: DrawContext = {
     ...ctx,
-    look: { ...ctx.look, ...INLINE_LOOKS[node.tag], ...own },
+    look: { ...ctx.look, ...lookOf(node, ctx) },
     preformatted: ctx.preformatted || node.tag === 'pre',
   };
-  const heading = HEADING_SIZES[node.tag];
-  if (heading) inner.look = { ...inner.look, fontWeight: 'bold', fontSize: ctx.baseSize * heading };
-  switch (node.tag) {
-    case 'hr':
-      return <View key={key} style={styles.rule} />;
-    case 'img': {
-      const uri = webAddress(node.attrs.src);
-      return uri ? (
-        <HtmlImage key={key} uri={uri} attrs={node.attrs} maxWidth={ctx.maxImageWidth} />
-      ) : null;
-    }
-    case 'ul':
-    case 'ol': {
-      const items = node.children.filter(
-        (c): c is HtmlNode => typeof c !== 'string' && c.tag === 'li',
-      );
-      return (
-        <View key={key} style={styles.list}>
-          {items.map((item, i) => (
-            <View key={`${key}.${i}`} style={styles.listItem}>
-              <Text style={inner.look}>{node.tag === 'ol' ? `${i + 1}. ` : '• '}</Text>
-              <View style={styles.fill}>{drawChildren(item.children, inner, `${key}.${i}`)}</View>
-            </View>
-          ))}
-        </View>
-      );
-    }
-    case 'table':
-      return (
-        <View key={key} testID="html-table" style={styles.table}>
-          {drawChildren(node.children.filter(isBlock), inner, key)}
-        </View>
-      );
-    case 'thead':
-    case 'tbody':
-    case 'tfoot':
-      return <View key={key}>{drawChildren(node.children.filter(isBlock), inner, key)}</View>;
-    case 'tr':
-      return (
-        <View key={key} style={styles.tableRow}>
-          {drawChildren(node.children.filter(isBlock), inner, key)}
-        </View>
-      );
-    case 'td':
-    case 'th':
-      return (
-        <View key={key} style={styles.tableCell}>
-          {drawChildren(node.children, inner, key)}
-        </View>
-      );
-    case 'col':
-    case 'colgroup':
-      return null;
-    default:
-      return (
-        <View
-          key={key}
-          style={[
-            node.tag === 'p' || heading ? styles.paragraph : null,
-            node.tag === 'blockquote' ? styles.quote : null,
-          ]}
-        >
-          {drawChildren(node.children, inner, key)}
-        </View>
-      );
+  const box = ctx.boxLooks[node.tag];
+  const childShare = StyleSheet.flatten(box)?.flexDirection === 'row' ? ROW_SHARE : undefined;
+  if (node.tag === 'img') {
+    const uri = webAddress(node.attrs.src);
+    return uri ? (
+      <HtmlImage
+        key={key}
+        uri={uri}
+        attrs={node.attrs}
+        maxWidth={ctx.maxImageWidth}
+        share={share}
+      />
+    ) : null;
   }
+  if (node.tag === 'ul' || node.tag === 'ol') {
+    const items = node.children.filter(
+      (c): c is HtmlNode => typeof c !== 'string' && c.tag === 'li',
+    );
+    return (
+      <View key={key} style={[share, box]}>
+        {items.map((item, i) => (
+          <View key={`${key}.${i}`} style={styles.listItem}>
+            <Text style={inner.look}>{node.tag === 'ol' ? `${i + 1}. ` : '\u2022 '}</Text>
+            <View style={styles.fill}>{drawChildren(item.children, inner, `${key}.${i}`)}</View>
+          </View>
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View
+      key={key}
+      testID={NAMED_BOXES.includes(node.tag) ? `html-${node.tag}` : undefined}
+      style={[share, box]}
+    >
+      {drawChildren(node.children, inner, key, childShare)}
+    </View>
+  );
 }
 
+// ---------------------------------------------------------------------------
+// Text only
+
+export interface HtmlRun {
+  text: string;
+  bold?: boolean;
+  italic?: boolean;
+  underline?: boolean;
+}
+
+type Mark = 'bold' | 'italic' | 'underline';
+/** The marks a text-only rendering keeps, and the tag whose look each one takes. */
+const MARKS: Readonly<Record<string, Mark>> = {
+  b: 'bold',
+  strong: 'bold',
+  i: 'italic',
+  em: 'italic',
+  u: 'underline',
+};
+const MARK_LOOK_TAGS: Readonly<Record<Mark, string>> = { bold: 'b', italic: 'i', underline: 'u' };
+/** Tags that end a line when they close. */
+const LINE_END_TAGS = ['p', 'div', 'li', 'tr', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'];
+
+/** The text runs of an HTML fragment: bold, italics and underlines kept, all else plain text. */
+export function htmlRuns(
+  html: unknown,
+  ignoredTags: readonly string[] = DEFAULT_IGNORED_TAGS,
+): HtmlRun[] {
+  const dropped = [...NEVER_DRAWN_TAGS, ...ignoredTags];
+  const runs: HtmlRun[] = [];
+  const push = (text: string, marks: readonly Mark[]) => {
+    if (!text) return;
+    const run: HtmlRun = { text };
+    for (const mark of marks) run[mark] = true;
+    runs.push(run);
+  };
+  const walk = (node: HtmlNode, marks: readonly Mark[]) => {
+    for (const child of node.children) {
+      if (typeof child === 'string') {
+        push(collapse(child).replace(/\u00A0/g, ' '), marks);
+      } else if (child.tag === 'br') {
+        push('\n', marks);
+      } else if (!dropped.includes(child.tag)) {
+        const mark = MARKS[child.tag];
+        walk(child, mark && !marks.includes(mark) ? [...marks, mark] : marks);
+        if (LINE_END_TAGS.includes(child.tag)) push('\n', marks);
+      }
+    }
+  };
+  walk(parseHtml(html), []);
+  // no blank lines at either end
+  while (runs.length && runs[0].text.trim() === '') runs.shift();
+  while (runs.length && runs[runs.length - 1].text.trim() === '') runs.pop();
+  if (runs.length) {
+    runs[0] = { ...runs[0], text: runs[0].text.trimStart() };
+    const end = runs.length - 1;
+    runs[end] = { ...runs[end], text: runs[end].text.trimEnd() };
+  }
+  return runs;
+}
+
+// ---------------------------------------------------------------------------
+
 export interface SimpleHtmlProps {
-  html: string;
+  /** The markup; anything but a string draws nothing. */
+  html: unknown;
   /** The look of plain text; tags add to it. */
-  baseStyle?: TextStyle;
-  /** Tags left out with their content (DEFAULT_IGNORED_TAGS when not given). */
+  baseStyle?: StyleProp<TextStyle>;
+  /** Tags left out with their content (DEFAULT_IGNORED_TAGS when not given); active content always is. */
   ignoredTags?: readonly string[];
-  /** Inline style properties that are not applied (e.g. "fontFamily"). */
+  /** Inline style properties, by their CSS names, that are not applied (e.g. "font-family"). */
   ignoredStyles?: readonly string[];
+  /** Text looks per tag, each replacing the renderer's own for that tag. */
+  tagStyles?: TagStyles<TextStyle>;
+  /** Box looks per block tag, each replacing the renderer's own; a row's children share its width. */
+  boxStyles?: TagStyles<ViewStyle>;
   /** The widest a picture may be drawn. */
   maxImageWidth?: number;
-  /** Called with a link's address; links without one do nothing. */
+  /** Called with a link's address; without it, or for a link without one, a press does nothing. */
   onPressLink?: (href: string) => void;
+  /** One text of runs (bold, italics, underlines only): no boxes, pictures, links or inline styles. */
+  textOnly?: boolean;
   testID?: string;
 }
 
@@ -487,32 +620,48 @@ export function SimpleHtml({
   baseStyle,
   ignoredTags = DEFAULT_IGNORED_TAGS,
   ignoredStyles = [],
+  tagStyles,
+  boxStyles,
   maxImageWidth = 300,
   onPressLink,
+  textOnly = false,
   testID,
 }: SimpleHtmlProps) {
   const look = StyleSheet.flatten([styles.base, baseStyle]);
+  const textLooks = textLooksFor(typeof look.fontSize === 'number' ? look.fontSize : 14, tagStyles);
+  if (textOnly) {
+    return (
+      <Text testID={testID} style={look}>
+        {htmlRuns(html, ignoredTags).map((run, i) => (
+          <Text
+            key={i}
+            style={(Object.keys(MARK_LOOK_TAGS) as Mark[]).map(
+              (mark) => run[mark] && textLooks[MARK_LOOK_TAGS[mark]],
+            )}
+          >
+            {run.text}
+          </Text>
+        ))}
+      </Text>
+    );
+  }
+  const root = parseHtml(html);
+  if (root.children.length === 0) return null;
   const ctx: DrawContext = {
     look,
-    baseSize: typeof look.fontSize === 'number' ? look.fontSize : 14,
-    ignoredTags,
+    textLooks,
+    boxLooks: { ...BOX_LOOKS, ...boxStyles },
+    ignoredTags: [...NEVER_DRAWN_TAGS, ...ignoredTags],
     ignoredStyles,
     maxImageWidth,
     onPressLink,
     preformatted: false,
   };
-  return <View testID={testID}>{drawChildren(parseHtml(html).children, ctx, 'h')}</View>;
+  return <View testID={testID}>{drawChildren(root.children, ctx, 'h')}</View>;
 }
 
 const styles = StyleSheet.create({
   base: { fontSize: 14, color: '#000000' },
-  paragraph: { marginVertical: 4 },
-  quote: { borderLeftWidth: 3, borderLeftColor: '#D6D6D6', paddingLeft: 10, marginVertical: 4 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D6D6D6', marginVertical: 8 },
-  list: { marginVertical: 4 },
   listItem: { flexDirection: 'row', alignItems: 'flex-start' },
   fill: { flex: 1 },
-  table: { borderWidth: 1, borderColor: '#D6D6D6', marginVertical: 6 },
-  tableRow: { flexDirection: 'row' },
-  tableCell: { flex: 1, padding: 4, borderWidth: StyleSheet.hairlineWidth, borderColor: '#D6D6D6' },
 });
