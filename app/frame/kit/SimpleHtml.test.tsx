@@ -106,7 +106,13 @@ describe('simple HTML', () => {
   });
 
   test('inline font families can be ignored; pictures keep within the widest allowed', () => {
-    render(
+    const { rerender } = render(
+      <SimpleHtml html='<p><span style="font-family: Metropolis-Bold">kept</span></p>' />,
+    );
+    expect(StyleSheet.flatten(screen.getByText('kept').props.style).fontFamily).toBe(
+      'Metropolis-Bold',
+    );
+    rerender(
       <SimpleHtml
         html={
           '<p><span style="font-family: Comic; color: #ff0000">red</span></p>' +

@@ -299,7 +299,7 @@ type StyleReader = { name: keyof TextStyle; read: (value: string) => string | un
 
 const SAFE_COLOR = /^(#[0-9a-f]{3,8}|rgba?\([\d\s.,%]+\)|[a-z]+)$/i;
 const decoration = (v: string) =>
-  ['underline', 'line-through', 'none'].find((line) => v.includes(line));
+  ['underline', 'line-through', 'none'].find((line) => v.toLowerCase().includes(line));
 
 /** The inline `style` declarations the renderer understands, each checked before use. */
 const STYLE_READERS: Readonly<Record<string, StyleReader>> = {
@@ -307,18 +307,21 @@ const STYLE_READERS: Readonly<Record<string, StyleReader>> = {
   'font-weight': {
     name: 'fontWeight',
     read: (v) =>
-      /^(bold|bolder)$/.test(v) || Number(v) >= 600
+      /^(bold|bolder)$/i.test(v) || Number(v) >= 600
         ? 'bold'
-        : /^(normal|lighter|[1-5]00)$/.test(v)
+        : /^(normal|lighter|[1-5]00)$/i.test(v)
           ? 'normal'
           : undefined,
   },
-  'font-style': { name: 'fontStyle', read: (v) => (/^(italic|normal)$/.test(v) ? v : undefined) },
+  'font-style': {
+    name: 'fontStyle',
+    read: (v) => (/^(italic|normal)$/i.test(v) ? v.toLowerCase() : undefined),
+  },
   'text-decoration': { name: 'textDecorationLine', read: decoration },
   'text-decoration-line': { name: 'textDecorationLine', read: decoration },
   'text-align': {
     name: 'textAlign',
-    read: (v) => (/^(left|right|center|justify)$/.test(v) ? v : undefined),
+    read: (v) => (/^(left|right|center|justify)$/i.test(v) ? v.toLowerCase() : undefined),
   },
   'font-family': {
     name: 'fontFamily',
@@ -333,12 +336,8 @@ function inlineStyle(style: string | undefined, ignored: readonly string[]): Tex
     const property = declaration.slice(0, colon).trim().toLowerCase();
     const reader = STYLE_READERS[property];
     if (colon < 0 || !reader || ignored.includes(property)) continue;
-    const value = reader.read(
-      declaration
-        .slice(colon + 1)
-        .trim()
-        .toLowerCase(),
-    );
+    // families keep their case: phones match font names exactly
+    const value = reader.read(declaration.slice(colon + 1).trim());
     if (value !== undefined) result[reader.name] = value;
   }
   return result as TextStyle;
