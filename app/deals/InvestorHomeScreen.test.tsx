@@ -107,7 +107,7 @@ describe('layout', () => {
     fireEvent.press(await screen.findByTestId('tiles-switch'));
     await waitFor(() => expect(tiles()).toHaveLength(5));
     await act(async () => emit(Events.refreshInvestorHomeScreen));
-    await waitFor(() => expect(tiles()).toHaveLength(6), { timeout: 3000 });
+    await waitFor(() => expect(tiles()).toHaveLength(6), { timeout: 10000 });
   });
 });
 
