@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from './AppNavigator';
+import { switchArea } from './areaSwitch';
 
 // The tree is tested on its own: every screen is the placeholder that shows
 // its route name, so no real screen's requests run here.
@@ -12,13 +13,20 @@ jest.mock('./screens', () => {
     Object.fromEntries(Object.keys(table).map((k) => [k, PlaceholderScreen]));
   return {
     TAB_SCREENS: allPlaceholders(actual.TAB_SCREENS),
-    LOGIN_SCREENS: allPlaceholders(actual.LOGIN_SCREENS),
     InvestorHomeScreenComponent: PlaceholderScreen,
     EntrepreneurHomeScreenComponent: PlaceholderScreen,
     SideMenuComponent: PlaceholderScreen,
   };
 });
-import { switchArea } from './areaSwitch';
+jest.mock('./loginScreens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./Placeholder');
+  const actual = jest.requireActual('./loginScreens');
+  return {
+    LOGIN_SCREENS: Object.fromEntries(
+      Object.keys(actual.LOGIN_SCREENS).map((k) => [k, PlaceholderScreen]),
+    ),
+  };
+});
 
 async function startWith(stored: string | null) {
   await AsyncStorage.clear();

@@ -31,6 +31,10 @@ function HeaderBackground({ edition }: { edition: Edition }) {
   );
 }
 
+// Each screen fills the window and scrolls inside it (on the web a card would
+// otherwise grow with its content and push fixed footers below the fold).
+export const FILL_WINDOW = { cardStyle: { flex: 1 } } as const;
+
 /** The header look every stack lays over each screen's own header. */
 export function HeaderOptions(edition: Edition = Config.APP_NAME): StackNavigationOptions {
   return {

@@ -1,13 +1,5 @@
 import type { ComponentType } from 'react';
 
-import {
-  ForgotPasswordOTPScreen,
-  ForgotPasswordScreen,
-  LoginScreen,
-  OTPScreen,
-  ResetPasswordScreen,
-  SignUpScreen,
-} from '../../account';
 import { EntrepreneurHomeScreen } from '../../deals/EntrepreneurHomeScreen';
 import { InvestorHomeScreen } from '../../deals/InvestorHomeScreen';
 import { SideMenu } from '../../deals/SideMenu';
@@ -38,10 +30,10 @@ import { MyPortfolioPerformanceDetailsScreen } from '../../investment/MyPortfoli
 import { MyPortfolioPerformanceHighLightsScreen } from '../../investment/MyPortfolioPerformanceHighLightsScreen';
 import { MyPortfolioPerformanceListScreen } from '../../investment/MyPortfolioPerformanceListScreen';
 import { WebViewScreen } from '../WebViewScreen';
-import type { LoginStackRoutes, TabStackRoute } from './routes';
+import type { TabStackRoute } from './routes';
 
-// The one place where a route name meets its screen component. A screen not
-// built yet is the shared placeholder.
+// Where a route of the main areas meets its screen component (the sign-in
+// stack's are in loginScreens.ts, so the sign-in bundle does not carry these).
 type AnyScreen = ComponentType<any>;
 
 export const InvestorHomeScreenComponent: AnyScreen = InvestorHomeScreen;
@@ -75,16 +67,6 @@ export const TAB_SCREENS: Record<Exclude<TabStackRoute, 'Home'>, AnyScreen> = {
   CommentListScreen,
   WebViewScreen,
   TimezoneScreen,
-};
-
-export const LOGIN_SCREENS: Record<keyof LoginStackRoutes, AnyScreen> = {
-  LoginScreen,
-  SignUpScreen,
-  WebViewScreen,
-  OTPScreen,
-  ForgotPasswordScreen,
-  ForgotPasswordOTPScreen,
-  ResetPasswordScreen,
 };
 
 /** Drawer content of both main areas. */
