@@ -122,6 +122,15 @@ export async function waitForProbe(
   });
 }
 
+/** ms from the last answer (whose address matches) before the target `page` was drawn. */
+export function msSinceAnswer(probe: ProbeResult, address: RegExp): number {
+  const drawn = probe.found.page.t;
+  const ends = probe.resources
+    .filter((r) => address.test(r.name) && r.responseEnd <= drawn)
+    .map((r) => r.responseEnd);
+  return ends.length ? drawn - Math.max(...ends) : NaN;
+}
+
 /** The JS heap in use after a full collection, in bytes. */
 export async function heapAfterGC(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);

@@ -1,6 +1,7 @@
 // Lists at scale: the investor home's deal carousel and a tile's deals pager,
 // with the local platform seeded with hundreds of deals, each beside a bare
-// FlatList of as many equally sized rows fed the very same answer bytes.
+// FlatList of as many equally sized rows fed the very same answer bytes; then
+// a chat thread of thousands of messages (chatThread.ts).
 // Figures per side: answer arrived → first page drawn, the JS heap after a
 // full collection, and how many pages are in the DOM once the list settles.
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -12,7 +13,8 @@ import type { Browser, Page } from 'playwright-core';
 import { defaultDealsSeed, type DealSeed } from '../server/fixtures/deals';
 import { demoMemberRecord } from '../server/fixtures/members';
 import { createPlatform } from '../server/platform';
-import { heapAfterGC, newProbedPage, VIEWPORT, waitForProbe } from './browser';
+import { heapAfterGC, msSinceAnswer, newProbedPage, VIEWPORT, waitForProbe } from './browser';
+import { chatThreadFigures, MESSAGES } from './chatThread';
 import { figure, type Figure } from './report';
 import { median } from './stats';
 
@@ -150,15 +152,6 @@ async function settleAndCount(page: Page): Promise<{ pages: number; pageHeight: 
   );
 }
 
-/** ms from the last answer (whose address matches) before the first page was drawn. */
-function sinceAnswer(probe: Awaited<ReturnType<typeof waitForProbe>>, address: RegExp): number {
-  const drawn = probe.found.page.t;
-  const ends = probe.resources
-    .filter((r) => address.test(r.name) && r.responseEnd <= drawn)
-    .map((r) => r.responseEnd);
-  return ends.length ? drawn - Math.max(...ends) : NaN;
-}
-
 async function appRun(
   browser: Browser,
   url: string,
@@ -188,9 +181,9 @@ async function appRun(
     const probe = await waitForProbe(page, ['page'], 30000);
     const { pages, pageHeight } = await settleAndCount(page);
     return {
-      firstPage: sinceAnswer(probe, c.waitsFor),
-      sinceLastAnswer: sinceAnswer(probe, /\/api\//),
-      dealsToPage: sinceAnswer(probe, /\/api\/deals_under_evaluation$/),
+      firstPage: msSinceAnswer(probe, c.waitsFor),
+      sinceLastAnswer: msSinceAnswer(probe, /\/api\//),
+      dealsToPage: msSinceAnswer(probe, /\/api\/deals_under_evaluation$/),
       heap: await heapAfterGC(page),
       pages,
       body,
@@ -210,7 +203,7 @@ async function flatRun(browser: Browser, url: string): Promise<ListRun> {
     await page.goto(url);
     const probe = await waitForProbe(page, ['page'], 30000);
     const { pages } = await settleAndCount(page);
-    const firstPage = sinceAnswer(probe, /bench-rows\.json$/);
+    const firstPage = msSinceAnswer(probe, /bench-rows\.json$/);
     return {
       firstPage,
       sinceLastAnswer: firstPage,
@@ -338,16 +331,22 @@ export async function listsAtScale(
     await smallPlatform.close();
     rmSync(flatDir, { recursive: true, force: true });
   }
-  figures.push(
-    figure({
-      section: 'lists: chat thread, 2,000 messages',
-      figure: 'answer → first page',
-      unit: 'ms',
-      app: null,
-      baseline: null,
-      met: null,
-      note: 'the messaging screens are not built yet',
-    }),
-  );
+  if (/MessageChatScreen:\s*PlaceholderScreen/.test(registry())) {
+    figures.push(
+      figure({
+        section: `lists: chat thread, ${MESSAGES.toLocaleString('en')} messages`,
+        figure: 'answer → first page',
+        unit: 'ms',
+        app: null,
+        baseline: null,
+        met: null,
+        note: 'screen not built yet (stand-in registered)',
+      }),
+    );
+  } else {
+    const chat = await chatThreadFigures(browser, { ...options, runs: RUNS });
+    figures.push(...chat.figures);
+    raw['chat thread'] = chat.raw;
+  }
   return { figures, raw };
 }

@@ -6,6 +6,7 @@
 //   w, h    row size in px (default: the window's width, 120)
 //   horizontal=1  a paged horizontal list, like a pager or a carousel
 //   layout=1      give the list getItemLayout (rows are all one size)
+//   inverted=1    an inverted list, newest row at the bottom, like a chat thread
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
@@ -18,6 +19,7 @@ const width = Number(query.get('w')) || Dimensions.get('window').width;
 const height = Number(query.get('h')) || 120;
 const horizontal = query.get('horizontal') === '1';
 const fixed = query.get('layout') === '1';
+const inverted = query.get('inverted') === '1';
 
 function pick(body) {
   let value = body;
@@ -51,6 +53,7 @@ function App() {
       <FlatList
         data={rows}
         horizontal={horizontal}
+        inverted={inverted}
         pagingEnabled={horizontal}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <Row item={item} />}
