@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { DEMO_OTP } from '../server/fixtures/account';
 import { DEMO_PASSWORD } from '../server/fixtures/members';
 import { WRONG_CREDENTIALS_MESSAGE } from '../server/routes/session';
-import { closeBrowser, startApp, visibleText, type RunningApp } from './harness';
+import { closeBrowser, visibleText, type RunningApp } from './harness';
+import { byTestId, chooseLayout, startAtSignIn, submitSignIn, text, visible } from './roads';
 
 let app: RunningApp | null = null;
 
@@ -15,23 +16,6 @@ afterEach(async () => {
   app = null;
 });
 afterAll(closeBrowser);
-
-const visible = (selector: string) => `${selector} >> visible=true`;
-const byTestId = (page: Page, id: string) => page.locator(visible(`[data-testid="${id}"]`));
-const button = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
-async function openApp(): Promise<RunningApp> {
-  const running = await startApp();
-  await running.page.waitForSelector(visible('[data-testid="login-screen"]'));
-  return running;
-}
-
-async function signIn(page: Page, email: string, password: string) {
-  await byTestId(page, 'login-email').fill(email);
-  await byTestId(page, 'login-password').fill(password);
-  await button(page, 'Login').click();
-}
 
 async function closeAlert(page: Page, message: string) {
   await byTestId(page, 'message-alert-message').filter({ hasText: message }).waitFor();
@@ -43,13 +27,11 @@ describe('signing in', () => {
     ['an investor', 'investor@example.com'],
     ['a syndicate member', 'syndicate@example.com'],
   ])('%s chooses the layout and lands in the investor area', async (_label, email) => {
-    app = await openApp();
+    app = await startAtSignIn();
     const { page } = app;
     await byTestId(page, 'login-remember').click();
-    await signIn(page, email, DEMO_PASSWORD);
-    await byTestId(page, 'select-tiles-dialog').waitFor();
-    await byTestId(page, 'tiles-card-5').click();
-    await button(page, 'Preview').click();
+    await submitSignIn(page, email);
+    await chooseLayout(page, '5');
     await byTestId(page, 'tab-Portfolio').waitFor();
 
     const stored = await page.evaluate(() => ({ ...localStorage }));
@@ -63,9 +45,9 @@ describe('signing in', () => {
   });
 
   test('an entrepreneur lands in its own area without the layout choice', async () => {
-    app = await openApp();
+    app = await startAtSignIn();
     const { page } = app;
-    await signIn(page, 'founder@example.com', DEMO_PASSWORD);
+    await submitSignIn(page, 'founder@example.com');
     await byTestId(page, 'tab-bar').waitFor();
     expect(await byTestId(page, 'tab-Portfolio').count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('selected_tiles_count'))).toBeNull();
@@ -73,30 +55,30 @@ describe('signing in', () => {
   });
 
   test("a wrong password shows the platform's message", async () => {
-    app = await openApp();
+    app = await startAtSignIn();
     const { page } = app;
-    await signIn(page, 'investor@example.com', 'Wrong@123');
+    await submitSignIn(page, 'investor@example.com', 'Wrong@123');
     await closeAlert(page, WRONG_CREDENTIALS_MESSAGE);
     expect(await byTestId(page, 'login-email').inputValue()).toBe('investor@example.com');
   });
 });
 
 test('an outdated app is blocked until it goes to the store', async () => {
-  app = await openApp();
+  app = await startAtSignIn();
   const { page, context } = app;
   app.platform.state.appVersion.minimum = '99.0.0';
   await page.reload();
   await visibleText(page, 'New Version Available').waitFor();
   const [store] = await Promise.all([
     context.waitForEvent('page'),
-    button(page, 'UPDATE NOW').click(),
+    text(page, 'UPDATE NOW').click(),
   ]);
   await store.waitForLoadState();
   expect(store.url()).toBe(`${app.url}/store/ios`);
 });
 
 test('sign-up with its code ends on the sign-in screen', async () => {
-  app = await openApp();
+  app = await startAtSignIn();
   const { page } = app;
   await visibleText(page, 'Join Us').click();
   const fields: [string, string][] = [
@@ -107,14 +89,14 @@ test('sign-up with its code ends on the sign-in screen', async () => {
     ['signup-password', 'Cobol@1959'],
     ['signup-confirm_password', 'Cobol@1959'],
   ];
-  for (const [id, text] of fields) await byTestId(page, id).fill(text);
+  for (const [id, value] of fields) await byTestId(page, id).fill(value);
   await byTestId(page, 'signup-agree').click();
-  await button(page, 'Continue').click();
+  await text(page, 'Continue').click();
 
   await byTestId(page, 'otp-input').pressSequentially(DEMO_OTP);
   // The digits never show: the cells draw the mask.
   expect(await byTestId(page, 'otp-cell-0').innerText()).toBe('•');
-  await button(page, 'Continue').click();
+  await text(page, 'Continue').click();
   await visibleText(page, 'Thank You!!!').waitFor();
   await byTestId(page, 'registration-close').click();
   await page.waitForSelector(visible('[data-testid="login-screen"]'));
@@ -125,23 +107,23 @@ test('sign-up with its code ends on the sign-in screen', async () => {
 });
 
 test('a forgotten password is reset, and the new one signs in', async () => {
-  app = await openApp();
+  app = await startAtSignIn();
   const { page } = app;
   await visibleText(page, 'Forgot password?').click();
   await byTestId(page, 'forgot-email').fill('investor@example.com');
-  await button(page, 'Submit').click();
+  await text(page, 'Submit').click();
 
   await byTestId(page, 'otp-input').pressSequentially(DEMO_OTP);
-  await button(page, 'Continue').click();
+  await text(page, 'Continue').click();
   await closeAlert(page, 'Code verified. Please choose a new password.');
 
   await byTestId(page, 'reset-new-password').fill('Fresh@2025');
   await byTestId(page, 'reset-confirm-password').fill('Fresh@2025');
-  await button(page, 'Save').click();
+  await text(page, 'Save').click();
   await closeAlert(page, 'Your password has been changed.');
   await page.waitForSelector(visible('[data-testid="login-screen"]'));
 
-  await signIn(page, 'investor@example.com', 'Fresh@2025');
+  await submitSignIn(page, 'investor@example.com', 'Fresh@2025');
   await byTestId(page, 'select-tiles-dialog').waitFor();
   const reset = app.platform.requests.find((r) => r.path === 'save_reset_password');
   expect(reset?.body).toMatchObject({ password: 'Fresh@2025' });

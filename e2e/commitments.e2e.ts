@@ -1,9 +1,7 @@
 // Browser road of the commitment road: from the final-commitment tile to the
 // form, the family picker, the commitment and back to the home.
-import type { Page } from 'playwright-core';
-
-import { DEMO_PASSWORD } from '../server/fixtures/members';
-import { closeBrowser, startApp, type RunningApp } from './harness';
+import { closeBrowser, type RunningApp } from './harness';
+import { byTestId, startSignedIn, text, within } from './roads';
 
 let app: RunningApp | null = null;
 
@@ -13,23 +11,9 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
-const visible = (selector: string) => `${selector} >> visible=true`;
-const byTestId = (page: Page, id: string) => page.locator(visible(`[data-testid="${id}"]`));
-const within = (page: Page, screen: string, shown: string) =>
-  byTestId(page, screen).getByText(shown, { exact: true }).filter({ visible: true });
-const text = (page: Page, shown: string) =>
-  page.getByText(shown, { exact: true }).filter({ visible: true });
-
 test('an investor makes a final commitment for a family member and returns home', async () => {
-  app = await startApp();
+  app = await startSignedIn('investor@example.com', { layout: '6' });
   const { page, platform } = app;
-  await byTestId(page, 'login-screen').waitFor();
-  await byTestId(page, 'login-email').fill('investor@example.com');
-  await byTestId(page, 'login-password').fill(DEMO_PASSWORD);
-  await text(page, 'Login').click();
-  await byTestId(page, 'select-tiles-dialog').waitFor();
-  await byTestId(page, 'tiles-card-6').click();
-  await text(page, 'Preview').click();
 
   await byTestId(page, 'investor-home').waitFor();
   await within(page, 'investor-home', 'Final Investment Commitment').click();

@@ -4,8 +4,8 @@
 // app comes back to the foreground.
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD } from '../server/fixtures/members';
-import { closeBrowser, startApp, type RunningApp } from './harness';
+import { closeBrowser, type RunningApp } from './harness';
+import { byTestId, startSignedIn, text, until } from './roads';
 
 let app: RunningApp | null = null;
 
@@ -14,35 +14,6 @@ afterEach(async () => {
   app = null;
 });
 afterAll(closeBrowser);
-
-const visible = (selector: string) => `${selector} >> visible=true`;
-const byTestId = (page: Page, id: string) => page.locator(visible(`[data-testid="${id}"]`));
-const text = (page: Page, shown: string) =>
-  page.getByText(shown, { exact: true }).filter({ visible: true });
-
-async function signIn(email: string, layout: '5' | '6' | null): Promise<RunningApp> {
-  const running = await startApp();
-  const { page } = running;
-  await byTestId(page, 'login-screen').waitFor();
-  await byTestId(page, 'login-remember').click();
-  await byTestId(page, 'login-email').fill(email);
-  await byTestId(page, 'login-password').fill(DEMO_PASSWORD);
-  await text(page, 'Login').click();
-  if (layout) {
-    await byTestId(page, 'select-tiles-dialog').waitFor();
-    await byTestId(page, `tiles-card-${layout}`).click();
-    await text(page, 'Preview').click();
-  }
-  return running;
-}
-
-async function until(check: () => boolean, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('Condition not met in time');
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 /** The browser's way of leaving and coming back to the app. */
 async function backToForeground(page: Page) {
@@ -57,7 +28,7 @@ async function backToForeground(page: Page) {
 }
 
 test('an investor fixes the layout, opens the side menu and signs out', async () => {
-  app = await signIn('investor@example.com', '5');
+  app = await startSignedIn('investor@example.com', { layout: '5', remember: true });
   const { page, platform } = app;
   await byTestId(page, 'investor-home').waitFor();
   await byTestId(page, 'tiles-switch-panel').waitFor();
@@ -97,7 +68,7 @@ test('an investor fixes the layout, opens the side menu and signs out', async ()
 });
 
 test('an entrepreneur signs in and sees its tiles', async () => {
-  app = await signIn('founder@example.com', null);
+  app = await startSignedIn('founder@example.com', { layout: null, remember: true });
   const { page, platform } = app;
   await byTestId(page, 'entrepreneur-home').waitFor();
   await text(page, 'My Startup').waitFor();
@@ -114,7 +85,7 @@ test('an entrepreneur signs in and sees its tiles', async () => {
 });
 
 test('an e-mail changed on the platform signs the member out on return to the foreground', async () => {
-  app = await signIn('investor@example.com', '6');
+  app = await startSignedIn('investor@example.com', { layout: '6', remember: true });
   const { page, platform } = app;
   await byTestId(page, 'investor-home').waitFor();
   await byTestId(page, 'tile-press-0').waitFor();

@@ -2,10 +2,8 @@
 // deal's page, its company snapshot and investment details and back; the
 // portfolio tab to a company's page; the heart on a deal page as the deals
 // list below sees it; a syndicate member's road; the entrepreneur's startup.
-import type { Page } from 'playwright-core';
-
-import { DEMO_PASSWORD } from '../server/fixtures/members';
-import { closeBrowser, startApp, type RunningApp } from './harness';
+import { closeBrowser, type RunningApp } from './harness';
+import { back, byTestId, startSignedIn, visible, within } from './roads';
 
 let app: RunningApp | null = null;
 
@@ -15,33 +13,6 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
-const visible = (selector: string) => `${selector} >> visible=true`;
-const byTestId = (page: Page, id: string) => page.locator(visible(`[data-testid="${id}"]`));
-const text = (page: Page, shown: string) =>
-  page.getByText(shown, { exact: true }).filter({ visible: true });
-const within = (page: Page, screen: string, shown: string) =>
-  byTestId(page, screen).getByText(shown, { exact: true }).filter({ visible: true });
-
-async function signIn(email: string, layout: '5' | '6' | null): Promise<RunningApp> {
-  const running = await startApp();
-  const { page } = running;
-  await byTestId(page, 'login-screen').waitFor();
-  await byTestId(page, 'login-email').fill(email);
-  await byTestId(page, 'login-password').fill(DEMO_PASSWORD);
-  await text(page, 'Login').click();
-  if (layout) {
-    await byTestId(page, 'select-tiles-dialog').waitFor();
-    await byTestId(page, `tiles-card-${layout}`).click();
-    await text(page, 'Preview').click();
-  }
-  return running;
-}
-
-async function back(page: Page, to: string) {
-  await byTestId(page, 'header-back').click();
-  await byTestId(page, to).waitFor();
-}
-
 /** Every request the platform refused, by endpoint and status. */
 const refused = (running: RunningApp) =>
   running.platform.requests
@@ -49,7 +20,7 @@ const refused = (running: RunningApp) =>
     .map((r) => `${r.status} ${r.method} ${r.path} ${r.missingHeaders.join(',')}`);
 
 test('an investor walks from a tile to the snapshot and the investment details, and back', async () => {
-  app = await signIn('investor@example.com', '6');
+  app = await startSignedIn('investor@example.com', { layout: '6' });
   const { page } = app;
   await byTestId(page, 'investor-home').waitFor();
   await within(page, 'investor-home', 'Deals Under Evaluation').click();
@@ -92,7 +63,7 @@ test('an investor walks from a tile to the snapshot and the investment details, 
 });
 
 test('the heart on a deal page changes the flag the deals list below it shows', async () => {
-  app = await signIn('investor@example.com', '6');
+  app = await startSignedIn('investor@example.com', { layout: '6' });
   const { page } = app;
   await within(page, 'investor-home', 'Deals Under Evaluation').click();
   await within(page, 'company-list-screen', '1/5').waitFor();
@@ -128,7 +99,7 @@ test('the heart on a deal page changes the flag the deals list below it shows', 
 });
 
 test("the portfolio tab opens a portfolio company's page", async () => {
-  app = await signIn('investor@example.com', '6');
+  app = await startSignedIn('investor@example.com', { layout: '6' });
   const { page } = app;
   // The tab bar shows once the layout is fixed.
   await byTestId(page, 'tiles-submit').click();
@@ -157,7 +128,7 @@ test("the portfolio tab opens a portfolio company's page", async () => {
 });
 
 test('a syndicate member reaches the deal page and its boxes, without hearts', async () => {
-  app = await signIn('syndicate@example.com', '6');
+  app = await startSignedIn('syndicate@example.com', { layout: '6' });
   const { page } = app;
   await within(page, 'investor-home', 'Final Investment Commitment').click();
   await within(page, 'company-list-screen', '1/1').waitFor();
@@ -171,7 +142,7 @@ test('a syndicate member reaches the deal page and its boxes, without hearts', a
 });
 
 test("an entrepreneur opens its startup's page", async () => {
-  app = await signIn('founder@example.com', null);
+  app = await startSignedIn('founder@example.com', { layout: null });
   const { page } = app;
   await byTestId(page, 'entrepreneur-home').waitFor();
   await within(page, 'entrepreneur-home', 'My Startup').click();

@@ -2,10 +2,8 @@
 // the investment documents, the instruments with a note, the other networks'
 // commitments and the pitch video, each opened from the deal room and left by
 // its own back control.
-import type { Page } from 'playwright-core';
-
-import { DEMO_PASSWORD } from '../server/fixtures/members';
-import { closeBrowser, startApp, type RunningApp } from './harness';
+import { closeBrowser, type RunningApp } from './harness';
+import { back, byTestId, startSignedIn, visible, within } from './roads';
 
 let app: RunningApp | null = null;
 
@@ -15,24 +13,9 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
-const visible = (selector: string) => `${selector} >> visible=true`;
-const byTestId = (page: Page, id: string) => page.locator(visible(`[data-testid="${id}"]`));
-const within = (page: Page, screen: string, shown: string) =>
-  byTestId(page, screen).getByText(shown, { exact: true }).filter({ visible: true });
-
-async function back(page: Page, to: string) {
-  await byTestId(page, 'header-back').click();
-  await byTestId(page, to).waitFor();
-}
-
 test("an investor reads a deal's teaser, documents, instruments and commitments, and plays its pitch", async () => {
-  app = await startApp();
+  app = await startSignedIn('investor@example.com', { layout: '6' });
   const { page } = app;
-  await byTestId(page, 'login-email').fill('investor@example.com');
-  await byTestId(page, 'login-password').fill(DEMO_PASSWORD);
-  await page.getByText('Login', { exact: true }).filter({ visible: true }).click();
-  await byTestId(page, 'tiles-card-6').click();
-  await page.getByText('Preview', { exact: true }).filter({ visible: true }).click();
 
   await within(page, 'investor-home', 'Deals Under Evaluation').click();
   await within(page, 'company-list-screen', 'Helix Robotics Ltd').waitFor();

@@ -1,5 +1,6 @@
 import { demoMemberRecord } from '../server/fixtures/members';
 import { closeBrowser, startApp, type RunningApp } from './harness';
+import { visible } from './roads';
 
 let app: RunningApp | null = null;
 
@@ -8,8 +9,6 @@ afterEach(async () => {
   app = null;
 });
 afterAll(closeBrowser);
-
-const visible = (selector: string) => `${selector} >> visible=true`;
 
 test('the web build starts on the sign-in stack when nothing is stored', async () => {
   app = await startApp();

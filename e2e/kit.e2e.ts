@@ -1,9 +1,8 @@
 // Browser roads of the screen kit: the web page in its frame, and the header
 // badges, company card and favourite toggle on the investor home.
-import type { Page } from 'playwright-core';
-
 import { demoMemberRecord } from '../server/fixtures/members';
 import { closeBrowser, startApp, visibleText, type RunningApp } from './harness';
+import { byTestId, until } from './roads';
 
 let app: RunningApp | null = null;
 
@@ -12,16 +11,6 @@ afterEach(async () => {
   app = null;
 });
 afterAll(closeBrowser);
-
-/** Waits (up to 5 s) until `check` holds. */
-async function until(check: () => boolean) {
-  for (let waited = 0; !check(); waited += 50) {
-    if (waited > 5000) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"] >> visible=true`);
 
 test('the terms page opens in its frame under a back-only header and back leaves it', async () => {
   app = await startApp();
@@ -52,7 +41,7 @@ test('the home header shows the unread counts and a heart press flips the favour
   await heart.waitFor();
   const before = await byTestId(page, 'heart-selected').count();
   await heart.click();
-  await until(() => platform.requests.some((r) => r.path === 'set_favorite'));
+  await until(() => platform.requests.some((r) => r.path === 'set_favorite'), 5000);
   const sent = platform.requests.find((r) => r.path === 'set_favorite');
   expect(Object.keys(sent?.body as object).sort()).toEqual(['campaignId', 'companyId']);
   expect(sent?.status).toBe(200);

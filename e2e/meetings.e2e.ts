@@ -4,8 +4,8 @@
 import type { Page } from 'playwright-core';
 
 import { dayOf } from '../server/fixtures/meetings';
-import { DEMO_PASSWORD } from '../server/fixtures/members';
-import { closeBrowser, startApp, type RunningApp } from './harness';
+import { closeBrowser, type RunningApp } from './harness';
+import { byTestId, pressHeader, startSignedIn, within } from './roads';
 
 let app: RunningApp | null = null;
 
@@ -15,36 +15,6 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
-const visible = (selector: string) => `${selector} >> visible=true`;
-const byTestId = (page: Page, id: string) => page.locator(visible(`[data-testid="${id}"]`));
-const within = (page: Page, screen: string, shown: string) =>
-  byTestId(page, screen).getByText(shown, { exact: true }).filter({ visible: true });
-
-/**
- * Every tab keeps its header in the page; the button meant is the one not
- * covered by another tab, the one a finger would reach.
- */
-async function pressHeader(page: Page, id: string) {
-  const found = await page.waitForFunction(
-    (testId) => {
-      const all = document.querySelectorAll(`[data-testid="${testId}"]`);
-      for (let i = 0; i < all.length; i += 1) {
-        const box = all[i].getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) continue;
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        if (hit !== null && all[i].contains(hit)) return i + 1;
-      }
-      return 0;
-    },
-    id,
-    { timeout: 10000 },
-  );
-  await page
-    .locator(`[data-testid="${id}"]`)
-    .nth((await found.jsonValue()) - 1)
-    .click();
-}
-
 async function openFromMenu(page: Page, key: string, screen: string) {
   await pressHeader(page, 'header-menu');
   await byTestId(page, `side-menu-row-${key}`).click();
@@ -52,15 +22,8 @@ async function openFromMenu(page: Page, key: string, screen: string) {
 }
 
 test('an investor reads the calendar, a day’s meetings, the notifications and sets the zone', async () => {
-  app = await startApp();
+  app = await startSignedIn('investor@example.com', { layout: '6' });
   const { page, platform } = app;
-  await byTestId(page, 'login-screen').waitFor();
-  await byTestId(page, 'login-email').fill('investor@example.com');
-  await byTestId(page, 'login-password').fill(DEMO_PASSWORD);
-  await page.getByText('Login', { exact: true }).filter({ visible: true }).click();
-  await byTestId(page, 'select-tiles-dialog').waitFor();
-  await byTestId(page, 'tiles-card-6').click();
-  await page.getByText('Preview', { exact: true }).filter({ visible: true }).click();
   await byTestId(page, 'investor-home').waitFor();
 
   await openFromMenu(page, 'CALENDAR_STACK', 'calendar-screen');

@@ -1,10 +1,8 @@
 // Browser road of portfolio performance: from a portfolio company's page to
 // its options, a report's tabs, a highlights entry with its table, and the
 // comments on a board observer's notes.
-import type { Page } from 'playwright-core';
-
-import { DEMO_PASSWORD } from '../server/fixtures/members';
-import { closeBrowser, startApp, type RunningApp } from './harness';
+import { closeBrowser, type RunningApp } from './harness';
+import { back, byTestId, startSignedIn, within } from './roads';
 
 let app: RunningApp | null = null;
 
@@ -14,26 +12,9 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
-const visible = (selector: string) => `${selector} >> visible=true`;
-const byTestId = (page: Page, id: string) => page.locator(visible(`[data-testid="${id}"]`));
-const within = (page: Page, screen: string, shown: string) =>
-  byTestId(page, screen).getByText(shown, { exact: true }).filter({ visible: true });
-
-async function back(page: Page, to: string) {
-  await byTestId(page, 'header-back').click();
-  await byTestId(page, to).waitFor();
-}
-
 test('an investor follows a portfolio company from its page to highlights and comments', async () => {
-  app = await startApp();
+  app = await startSignedIn('investor@example.com', { layout: '6' });
   const { page } = app;
-  await byTestId(page, 'login-screen').waitFor();
-  await byTestId(page, 'login-email').fill('investor@example.com');
-  await byTestId(page, 'login-password').fill(DEMO_PASSWORD);
-  await page.getByText('Login', { exact: true }).filter({ visible: true }).click();
-  await byTestId(page, 'select-tiles-dialog').waitFor();
-  await byTestId(page, 'tiles-card-6').click();
-  await page.getByText('Preview', { exact: true }).filter({ visible: true }).click();
   // The tab bar shows once the layout is fixed.
   await byTestId(page, 'tiles-submit').click();
   await byTestId(page, 'tab-Portfolio').click();

@@ -4,6 +4,7 @@
 // with its title and text (the web push adapter listens on the platform's
 // event stream). Needs App to mount PushBanner and wait for useAppFonts().
 import { closeBrowser, startApp, type RunningApp } from './harness';
+import { visible } from './roads';
 
 let app: RunningApp | null = null;
 
@@ -12,8 +13,6 @@ afterEach(async () => {
   app = null;
 });
 afterAll(closeBrowser);
-
-const visible = (selector: string) => `${selector} >> visible=true`;
 const FIRST_SCREEN = visible(
   '[data-testid="login-screen"], [data-testid="placeholder-LoginScreen"]',
 );

@@ -5,17 +5,10 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MediumText, RegularText, SemiBoldText } from '../frame/components/text';
 import { Images, type ImageKey } from '../frame/images';
-import {
-  CompanyFrame,
-  TitleStrip,
-  useFavouriteToggle,
-  useScreenHeader,
-  useStoredUser,
-} from '../frame/kit';
+import { DealScreenHead, useFavouriteToggle, useScreenHeader, useStoredUser } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import { Strings, type StringKey } from '../frame/strings';
 import { formatMonthDate } from './dates';
-import { DealStatusBar } from './DealStatusBar';
 import { openOutside } from './openOutside';
 import { isPresent, teamOf, text, type CompanyInfo } from './records';
 import { playVideo, rowNavigator } from './subMenu';
@@ -212,20 +205,14 @@ export function CompanySnapshotScreen({ route }: ScreenProps<'CompanySnapshotScr
       style={styles.screen}
       contentContainerStyle={styles.content}
     >
-      <DealStatusBar />
-      <TitleStrip
+      <DealScreenHead
         screen="CompanySnapshotScreen"
-        context={{ comeFrom: setup.comeFrom, parentTitle: setup.title, user }}
+        title={{ comeFrom: setup.comeFrom, parentTitle: setup.title, user }}
+        item={deal}
+        user={user}
+        comeFrom={setup.comeFrom}
+        onPressHeart={onPressHeart}
       />
-      <View style={styles.frame}>
-        <CompanyFrame
-          screen="CompanySnapshotScreen"
-          item={deal}
-          user={user}
-          comeFrom={setup.comeFrom}
-          onPressHeart={() => onPressHeart(deal)}
-        />
-      </View>
       {hasSummary && <SubTitleStrip text={setup.subTitle} />}
       {hasSummary && renderSummaryView()}
       {isPresent(deal.company_video) && renderVideoView()}
@@ -241,7 +228,6 @@ export function CompanySnapshotScreen({ route }: ScreenProps<'CompanySnapshotScr
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F6F8' },
   content: { paddingBottom: 20 },
-  frame: { marginTop: 10 },
   card: {
     marginHorizontal: 15,
     marginTop: 10,

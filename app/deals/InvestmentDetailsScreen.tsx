@@ -8,8 +8,7 @@ import { MediumText, RegularText, SemiBoldText } from '../frame/components/text'
 import { Config, type Edition } from '../frame/config';
 import { Images } from '../frame/images';
 import {
-  CompanyFrame,
-  TitleStrip,
+  DealScreenHead,
   useFavouriteToggle,
   useMountedRef,
   useScreenHeader,
@@ -18,7 +17,6 @@ import {
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
 import { Strings } from '../frame/strings';
-import { DealStatusBar } from './DealStatusBar';
 import {
   asRecord,
   hasId,
@@ -218,20 +216,14 @@ export function InvestmentDetailsScreen({ route }: ScreenProps<'InvestmentDetail
       style={styles.screen}
       contentContainerStyle={styles.content}
     >
-      <DealStatusBar />
-      <TitleStrip
+      <DealScreenHead
         screen="InvestmentDetailsScreen"
-        context={{ comeFrom: setup.comeFrom, parentTitle: setup.title, user }}
+        title={{ comeFrom: setup.comeFrom, parentTitle: setup.title, user }}
+        item={deal}
+        user={user}
+        comeFrom={setup.comeFrom}
+        onPressHeart={onPressHeart}
       />
-      <View style={styles.frame}>
-        <CompanyFrame
-          screen="InvestmentDetailsScreen"
-          item={deal}
-          user={user}
-          comeFrom={setup.comeFrom}
-          onPressHeart={() => onPressHeart(deal)}
-        />
-      </View>
       <View testID="sub-title" style={styles.subTitle}>
         <SemiBoldText text={setup.subTitle} size={18} color="#000000" numberOfLines={2} />
       </View>
@@ -246,7 +238,6 @@ export function InvestmentDetailsScreen({ route }: ScreenProps<'InvestmentDetail
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F6F8' },
   content: { paddingBottom: 20 },
-  frame: { marginTop: 10 },
   subTitle: { height: 35, marginTop: 10, justifyContent: 'center', paddingHorizontal: 15 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
   cell: { alignItems: 'center', justifyContent: 'center' },

@@ -4,16 +4,9 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MediumText, RegularText, SemiBoldText } from '../frame/components/text';
 import { Constants } from '../frame/helpers';
 import { Images } from '../frame/images';
-import {
-  renderCompanyComponentView,
-  TitleStrip,
-  useFavouriteToggle,
-  useScreenHeader,
-  useStoredUser,
-} from '../frame/kit';
+import { DealScreenHead, useFavouriteToggle, useScreenHeader, useStoredUser } from '../frame/kit';
 import type { ScreenProps } from '../frame/navigation/routes';
 import { Strings } from '../frame/strings';
-import { DealStatusBar } from './DealStatusBar';
 import { openOutside } from './openOutside';
 import { asRecord, recordsOf, text, type CompanyInfo } from './records';
 
@@ -71,10 +64,6 @@ export function InvestmentDocumentScreen({ route }: ScreenProps<'InvestmentDocum
     comeFrom: setup.comeFrom,
   });
 
-  const renderTitleHeaderView = () => (
-    <TitleStrip screen="InvestmentDocumentScreen" context={{ parentTitle: setup.title, user }} />
-  );
-
   function renderInvestmentDocumentLabelView() {
     if (documents.length === 0) return null;
     return (
@@ -118,17 +107,14 @@ export function InvestmentDocumentScreen({ route }: ScreenProps<'InvestmentDocum
       style={styles.screen}
       contentContainerStyle={styles.content}
     >
-      <DealStatusBar />
-      {renderTitleHeaderView()}
-      <View style={styles.frame}>
-        {renderCompanyComponentView({
-          screen: 'InvestmentDocumentScreen',
-          item,
-          user,
-          comeFrom: setup.comeFrom,
-          onPressHeart,
-        })}
-      </View>
+      <DealScreenHead
+        screen="InvestmentDocumentScreen"
+        title={{ parentTitle: setup.title, user }}
+        item={item}
+        user={user}
+        comeFrom={setup.comeFrom}
+        onPressHeart={onPressHeart}
+      />
       {renderInvestmentDocumentLabelView()}
       {renderSubList()}
     </ScrollView>
@@ -138,7 +124,6 @@ export function InvestmentDocumentScreen({ route }: ScreenProps<'InvestmentDocum
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F6F8' },
   content: { paddingBottom: 20 },
-  frame: { marginTop: 10 },
   heading: { height: 60, justifyContent: 'center', paddingLeft: 20 },
   row: {
     marginHorizontal: 15,

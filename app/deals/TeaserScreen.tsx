@@ -5,9 +5,8 @@ import { FontFaces } from '../frame/fonts';
 import { MediumText, RegularText, SemiBoldText } from '../frame/components/text';
 import { Constants } from '../frame/helpers';
 import {
+  DealScreenHead,
   EmptyListText,
-  renderCompanyComponentView,
-  TitleStrip,
   useFavouriteToggle,
   useScreenHeader,
   useStoredUser,
@@ -15,7 +14,6 @@ import {
 import { IGNORED_TAGS_TABLES_SHOWN, SimpleHtml } from '../frame/kit/SimpleHtml';
 import { VectorImage } from '../frame/kit/VectorImage';
 import type { ScreenProps } from '../frame/navigation/routes';
-import { DealStatusBar } from './DealStatusBar';
 import { openOutside } from './openOutside';
 import { asRecord, isPresent, recordsOf, text, type CompanyInfo } from './records';
 
@@ -89,20 +87,14 @@ export function TeaserScreen({ route }: ScreenProps<'TeaserScreen'>) {
 
   return (
     <ScrollView testID="teaser-screen" style={styles.screen} contentContainerStyle={styles.content}>
-      <DealStatusBar />
-      <TitleStrip
+      <DealScreenHead
         screen="TeaserScreen"
-        context={{ comeFrom: setup.comeFrom, parentTitle: setup.title, user }}
+        title={{ comeFrom: setup.comeFrom, parentTitle: setup.title, user }}
+        item={item}
+        user={user}
+        comeFrom={setup.comeFrom}
+        onPressHeart={onPressHeart}
       />
-      <View style={styles.frame}>
-        {renderCompanyComponentView({
-          screen: 'TeaserScreen',
-          item,
-          user,
-          comeFrom: setup.comeFrom,
-          onPressHeart,
-        })}
-      </View>
       <View testID="sub-title" style={styles.subTitle}>
         <SemiBoldText
           text={setup.subTitle}
@@ -119,7 +111,6 @@ export function TeaserScreen({ route }: ScreenProps<'TeaserScreen'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F6F8' },
   content: { paddingBottom: 20 },
-  frame: { marginTop: 10 },
   subTitle: { height: 60, justifyContent: 'center', paddingLeft: 20 },
   card: {
     marginHorizontal: 15,

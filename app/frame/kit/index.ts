@@ -8,6 +8,8 @@ export {
   useMessageComponent,
 } from './companyFrame';
 export type { CompanyFrameProps, FramedCardScreen } from './companyFrame';
+export { DealScreenHead } from './DealScreenHead';
+export type { DealScreenHeadProps } from './DealScreenHead';
 export { EMPTY_LIST_BOXES, EmptyListText } from './EmptyListText';
 export type { EmptyBox } from './EmptyListText';
 export { FAVOURITE_TOGGLES, flipFavorite, onPressHeart, useFavouriteToggle } from './favourite';
