@@ -2,7 +2,7 @@
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { MediumText, SemiBoldText } from '../frame/components/text';
-import { Constants } from '../frame/helpers';
+import { Constants, SHORT_DAY_NAMES } from '../frame/helpers';
 import { Images } from '../frame/images';
 import type { DayCellProps, HeaderProps } from './MonthCalendar';
 
@@ -12,8 +12,6 @@ export interface DayMarking {
   inventory: number;
   pending_count: number;
 }
-
-const WEEK_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 const GREEN = '#57B847';
 const BLUE = '#00A1D4';
@@ -75,7 +73,7 @@ export function CalendarHeader({ headerData, onPressArrowLeft, onPressArrowRight
         </Pressable>
       </View>
       <ImageBackground source={Images.nav_bg} style={styles.weekDays} resizeMode="cover">
-        {WEEK_DAYS.map((name) => (
+        {SHORT_DAY_NAMES.map((name) => (
           <MediumText
             key={name}
             text={name}

@@ -2,9 +2,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { openOutside } from '../deals/openOutside';
 import { MediumText, RegularText } from '../frame/components/text';
+import { formatDate } from '../frame/helpers';
 import { Images } from '../frame/images';
 import { RemoteImage } from '../frame/kit';
-import { bubbleTime, quoteText, type ChatMessage } from './chatRecords';
+import { quoteText, type ChatMessage } from './chatRecords';
 import { sameId } from './messageRecords';
 
 export interface ChatBubbleProps {
@@ -102,7 +103,11 @@ export function ChatBubble({
           <RegularText text={message.text} size={14} color="#000000" numberOfLines={0} />
         )}
         <View style={styles.footer}>
-          <RegularText text={bubbleTime(message.createdAt)} size={10} color="#8D8E8F" />
+          <RegularText
+            text={formatDate(message.createdAt, 'ddd, hh:mm A')}
+            size={10}
+            color="#8D8E8F"
+          />
           {message.pending && (
             <RegularText testID="bubble-pending" text="◷" size={12} color="#8D8E8F" />
           )}

@@ -3,9 +3,10 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { RegularText } from '../frame/components/text';
+import { formatDate } from '../frame/helpers';
 import { Images } from '../frame/images';
 import { Strings } from '../frame/strings';
-import { bubbleTime, isFileKind, type ChatMessage } from './chatRecords';
+import { isFileKind, type ChatMessage } from './chatRecords';
 
 export interface AttachmentView {
   isFileAdded: boolean;
@@ -65,7 +66,7 @@ export function ChatComposer(props: ChatComposerProps) {
         <View style={styles.replyTexts}>
           <RegularText text={`${lead}${reply.text}`} size={13} color="#000000" numberOfLines={2} />
           <RegularText
-            text={`~${reply.user.name}    ${bubbleTime(reply.createdAt)}`}
+            text={`~${reply.user.name}    ${formatDate(reply.createdAt, 'ddd, hh:mm A')}`}
             size={11}
             color="#8D8E8F"
           />

@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getPresentationCalendar, type CalendarType } from '../frame/api/endpoints/meetings';
 import { Events, listen } from '../frame/events';
+import { formatDate } from '../frame/helpers';
 import {
   loadStoredUser,
   TitleStrip,
@@ -14,7 +15,7 @@ import {
 import type { ScreenProps, SharedRecord, TabStackRoutes } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
 import { CalendarDayCell, CalendarHeader, type DayMarking } from './CalendarParts';
-import { addMonths, meetingMonth, monthYearOf, today } from './calendarDates';
+import { addMonths, meetingMonth, today } from './calendarDates';
 import { MonthCalendar, type CalendarDateArg } from './MonthCalendar';
 import { openingParams, textOf } from './tabParams';
 
@@ -105,7 +106,7 @@ export function ForthPresentationCalendarScreen({
     const outcome = await getPresentationCalendar(state.user, {
       campaignId: idOrZero(state.item?.campaignId),
       companyId: idOrZero(state.item?.companyId),
-      for_month_year: monthYearOf(month),
+      for_month_year: formatDate(month, 'MM-YYYY'),
       type: calendarTypeOf(state.comeFrom),
     });
     if (!mounted.current) return;

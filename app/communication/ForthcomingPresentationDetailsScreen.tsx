@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { getCalendarInfo, type DayRequestBody } from '../frame/api/endpoints/meetings';
 import { getUserTimezone } from '../frame/api/endpoints/settings';
 import { MediumText, SemiBoldText } from '../frame/components/text';
-import { Constants } from '../frame/helpers';
+import { Constants, formatServerDate } from '../frame/helpers';
 import {
   EmptyListText,
   LoadingPage,
@@ -17,7 +17,6 @@ import {
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
-import { shortDayTitle } from './calendarDates';
 import { calendarTypeOf } from './ForthPresentationCalendarScreen';
 import { joinMeeting } from './joinMeeting';
 import { MeetingCell, type MeetingInfo, type TimezoneItem } from './MeetingCell';
@@ -39,6 +38,10 @@ export function countDiscOf(pending: unknown, accepted: unknown) {
   if (positive(accepted) > 0) return { color: '#4caf50', count: positive(accepted) };
   return undefined;
 }
+
+/** "DD MMM YYYY" of the chosen day; other text is shown unchanged. */
+const dayTitleOf = (day: unknown) =>
+  formatServerDate(day, 'DD MMM YYYY', 'day') ?? (typeof day === 'string' ? day : '');
 
 export function ForthcomingPresentationDetailsScreen({
   route,
@@ -102,7 +105,7 @@ export function ForthcomingPresentationDetailsScreen({
     return (
       <View style={styles.dateStrip}>
         <MediumText
-          text={shortDayTitle(setup.calendarDate)}
+          text={dayTitleOf(setup.calendarDate)}
           size={Constants.SIZE.TITLE_HEADER}
           color="#181c26"
           style={styles.flex}

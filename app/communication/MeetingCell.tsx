@@ -2,11 +2,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { GradientButton } from '../frame/components/GradientButton';
 import { MediumText, RegularText } from '../frame/components/text';
-import { Constants } from '../frame/helpers';
+import { Constants, formatServerDate } from '../frame/helpers';
 import { FontFaces } from '../frame/fonts';
 import { Images } from '../frame/images';
 import { Strings } from '../frame/strings';
-import { clockTime } from './calendarDates';
 import { LinkedText } from './LinkedText';
 import { textOf } from './tabParams';
 
@@ -33,6 +32,8 @@ export interface TimezoneItem {
 }
 
 /** "9:05 AM - 10:30 AM (IST)", or the start alone when the meeting has no end time. */
+const clockTime = (dateTime: unknown) => formatServerDate(dateTime, 'h:mm A', 'time') ?? '';
+
 export function timeLineOf(item: MeetingInfo, zone: TimezoneItem | undefined): string {
   const abbr = textOf(zone?.abbreviation);
   const start = clockTime(item.meeting_starts_date);

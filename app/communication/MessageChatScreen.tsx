@@ -27,7 +27,7 @@ import {
 import { GradientButton } from '../frame/components/GradientButton';
 import { RegularText, SemiBoldText } from '../frame/components/text';
 import { emit, Events } from '../frame/events';
-import { Constants, showMessageAlert } from '../frame/helpers';
+import { Constants, formatDate, showMessageAlert } from '../frame/helpers';
 import { Images } from '../frame/images';
 import { useMountedRef, useScreenHeader, useStoredUser } from '../frame/kit';
 import type { ScreenProps } from '../frame/navigation/routes';
@@ -44,7 +44,6 @@ import {
 import { ChatBubble } from './ChatBubble';
 import { ChatComposer, type AttachmentView } from './ChatComposer';
 import {
-  dayLine,
   getMessageArrayFromDataNew,
   REPLY_MARKER,
   sameDay,
@@ -509,7 +508,7 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
       <View>
         {newDay && (
           <RegularText
-            text={dayLine(bubble.createdAt)}
+            text={formatDate(bubble.createdAt, 'dddd MMMM DD, YYYY')}
             size={12}
             color="white"
             style={styles.dayLine}

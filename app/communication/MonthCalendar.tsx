@@ -4,7 +4,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dayKey, monthWeeks, monthTitleOf } from './calendarDates';
+import { formatDate } from '../frame/helpers';
+import { monthWeeks } from './calendarDates';
 
 export interface CalendarDateArg {
   /** "YYYY-MM-DD" */
@@ -44,7 +45,7 @@ export interface MonthCalendarProps<M> {
 
 function dateArg(date: Date): CalendarDateArg {
   return {
-    dateString: dayKey(date),
+    dateString: formatDate(date, 'YYYY-MM-DD'),
     year: date.getFullYear(),
     month: date.getMonth() + 1,
     day: date.getDate(),
@@ -53,11 +54,11 @@ function dateArg(date: Date): CalendarDateArg {
 
 export function MonthCalendar<M>(props: MonthCalendarProps<M>) {
   const { current, markedDates, dayComponent: DayCell, onDayPress } = props;
-  const todayKey = dayKey(props.today);
+  const todayKey = formatDate(props.today, 'YYYY-MM-DD');
   return (
     <View testID="month-calendar" style={styles.calendar}>
       {props.renderHeader({
-        headerData: { calendarDate: monthTitleOf(current) },
+        headerData: { calendarDate: formatDate(current, 'MMMM YYYY') },
         onPressArrowLeft: props.onPressArrowLeft,
         onPressArrowRight: props.onPressArrowRight,
       })}

@@ -1,5 +1,6 @@
 // The chat's bubbles as the thread control draws them, built from the
 // platform's thread messages.
+import { parseServerDate } from '../frame/helpers';
 import { Strings } from '../frame/strings';
 import { isRecord, numberOf, text, type Rec } from './messageRecords';
 
@@ -49,44 +50,6 @@ export function cleanText(value: unknown): string {
 export const withSubject = (subject: string, body: string) =>
   subject !== '' ? `${Strings.subject}: ${subject}\n${body}` : body;
 
-/** "2026-12-31 17:30:00" read as it stands (no time-zone shift); other forms as the platform parses them. */
-export function parseServerDate(value: unknown): Date {
-  const t = text(value);
-  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/.exec(t.trim());
-  if (m) {
-    return new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], m[6] ? +m[6] : 0);
-  }
-  const d = new Date(t);
-  return Number.isNaN(d.getTime()) ? new Date(0) : d;
-}
-
-const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "dddd MMMM DD, YYYY" */
-export const dayLine = (d: Date) =>
-  `${DAYS[d.getDay()]} ${MONTHS[d.getMonth()]} ${pad(d.getDate())}, ${d.getFullYear()}`;
-
-/** "ddd, hh:mm A" */
-export function bubbleTime(d: Date): string {
-  const h = d.getHours() % 12 === 0 ? 12 : d.getHours() % 12;
-  return `${DAYS[d.getDay()].slice(0, 3)}, ${pad(h)}:${pad(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
-}
-
 export const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
 
 /** One bubble per server message, in the same order. */
@@ -98,7 +61,8 @@ export function getMessageArrayFromDataNew(list: Rec[]): ChatMessage[] {
     const isReply = !isFile && numberOf(m.replyMsgId) > 0;
     const bubble: ChatMessage = {
       _id: m.id,
-      createdAt: parseServerDate(m.added_date),
+      // Read as it stands (no time-zone shift); unreadable: the epoch.
+      createdAt: parseServerDate(text(m.added_date)) ?? new Date(0),
       text: isFile ? cleaned : withSubject(text(m.subject), cleaned),
       user: { _id: m.fromId, name: text(m.name), avatar: m.photo },
       path: text(m.path),

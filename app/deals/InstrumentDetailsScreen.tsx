@@ -3,7 +3,7 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from '
 
 import { getInstruments, getNetworkCommitments } from '../frame/api/endpoints/dealRoomMore';
 import { MediumText, RegularText } from '../frame/components/text';
-import { Constants, showMessageAlert } from '../frame/helpers';
+import { Constants, formatServerDate, showMessageAlert } from '../frame/helpers';
 import { Images } from '../frame/images';
 import {
   EmptyListText,
@@ -22,8 +22,6 @@ type Entry = Record<string, unknown>;
 type ListType = 'INSTRUMENT' | 'COMMITMENT';
 
 const NOT_AVAILABLE = 'Not available';
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /** Shown exactly as sent; missing, empty or the number zero is "Not available". */
 export function valueOrNotAvailable(value: unknown): string {
@@ -32,17 +30,9 @@ export function valueOrNotAvailable(value: unknown): string {
   return shown === '' ? NOT_AVAILABLE : shown;
 }
 
-/** The date part of a date-time text as "DD MMM YYYY"; unreadable or absent: "Not available". */
+/** The date of a date-time text as "DD MMM YYYY"; unreadable or absent: "Not available". */
 export function commitmentDate(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') return NOT_AVAILABLE;
-  const trimmed = value.trim();
-  const dateOnly = /^(\d{4})-(\d{2})-(\d{2})$/.exec(trimmed);
-  // A bare date names a day, not an instant: no time-zone shift.
-  const parsed = dateOnly
-    ? new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3]))
-    : new Date(trimmed.replace(/^(\d{4}-\d{2}-\d{2}) (\d)/, '$1T$2'));
-  if (Number.isNaN(parsed.getTime())) return NOT_AVAILABLE;
-  return `${pad(parsed.getDate())} ${MONTHS[parsed.getMonth()]} ${parsed.getFullYear()}`;
+  return formatServerDate(value, 'DD MMM YYYY') ?? NOT_AVAILABLE;
 }
 
 interface Row {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MediumText, RegularText, SemiBoldText } from '../frame/components/text';
-import { Constants } from '../frame/helpers';
+import { Constants, formatServerDate } from '../frame/helpers';
 import { Images } from '../frame/images';
 import { DealScreenHead, useFavouriteToggle, useScreenHeader, useStoredUser } from '../frame/kit';
 import type { ScreenProps } from '../frame/navigation/routes';
@@ -17,31 +17,14 @@ interface InvestmentDocument {
   updated_date?: unknown;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The instant of an update time; a time without a zone is UTC, as the platform writes it. */
-function updateInstant(value: string): number {
-  const plain = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(value);
-  if (plain) {
-    const [, y, mo, d, h = '0', mi = '0', s = '0'] = plain;
-    return Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
-  }
-  return new Date(value).getTime();
-}
-
 /**
  * A document's update time as "DD MMM YYYY" in the phone's time zone
- * (`offsetMinutes` east of UTC, the phone's own by default). Absent: "-";
- * unreadable: shown as sent.
+ * (`offsetMinutes` east of UTC, the phone's own by default); a time without a
+ * zone is UTC, as the platform writes it. Absent: "-"; unreadable: shown as sent.
  */
 export function documentUpdateDate(value: unknown, offsetMinutes?: number): string {
   if (typeof value !== 'string' || value.trim() === '') return '-';
-  const instant = updateInstant(value.trim());
-  if (Number.isNaN(instant)) return value;
-  const offset = offsetMinutes ?? -new Date(instant).getTimezoneOffset();
-  const local = new Date(instant + offset * 60_000);
-  return `${pad(local.getUTCDate())} ${MONTHS[local.getUTCMonth()]} ${local.getUTCFullYear()}`;
+  return formatServerDate(value, 'DD MMM YYYY', 'utc', offsetMinutes) ?? value;
 }
 
 export function InvestmentDocumentScreen({ route }: ScreenProps<'InvestmentDocumentScreen'>) {

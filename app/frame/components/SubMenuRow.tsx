@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Constants } from '../helpers';
+import { Constants, formatDate, formatServerDate } from '../helpers';
 import { Images } from '../images';
 import { RemoteImage } from '../kit/RemoteImage';
 import { VectorImage } from '../kit/VectorImage';
@@ -44,8 +44,6 @@ export interface RowContent {
   arrow: boolean;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);
@@ -57,27 +55,14 @@ function hasImage(image: unknown): boolean {
   return image !== undefined && image !== null && image !== false;
 }
 
-function pad(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
-
 /**
- * "DD MMM YYYY" of a date-time as the server writes it, read as it stands
+ * "DD MMM YYYY" of a date-time as the server writes it, its day as sent
  * (no zone conversion); the current date when there is none.
  */
 export function formatReportDate(value: unknown, now: Date = new Date()): string {
-  const write = (d: number, m: number, y: number) => `${pad(d)} ${MONTHS[m - 1]} ${y}`;
-  if (value === undefined || value === null || value === '') {
-    return write(now.getDate(), now.getMonth() + 1, now.getFullYear());
-  }
+  if (value === undefined || value === null || value === '') return formatDate(now, 'DD MMM YYYY');
   const text = String(value);
-  const ymd = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  if (ymd && Number(ymd[2]) >= 1 && Number(ymd[2]) <= 12) {
-    return write(Number(ymd[3]), Number(ymd[2]), Number(ymd[1]));
-  }
-  const parsed = new Date(text);
-  if (Number.isNaN(parsed.getTime())) return text;
-  return write(parsed.getDate(), parsed.getMonth() + 1, parsed.getFullYear());
+  return formatServerDate(text, 'DD MMM YYYY', 'day') ?? text;
 }
 
 const label = (text: string): Line => ({ text, look: 'label' });

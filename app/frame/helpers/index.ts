@@ -11,3 +11,5 @@ export {
   getFormattedPriceWithCurrencySymbolWithoutDecimal,
 } from './money';
 export type { Amount, CurrencyCode } from './money';
+export { formatDate, formatServerDate, parseServerDate, SHORT_DAY_NAMES } from './dates';
+export type { DatePattern, DateRead } from './dates';
