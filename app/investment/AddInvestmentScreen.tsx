@@ -30,7 +30,7 @@ import {
 import type { ScreenProps, SharedRecord, TabStackRoutes } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
 import { Strings } from '../frame/strings';
-import { DealStatusBar } from '../deals/DealStatusBar';
+import { DealStatusBar } from '../frame/kit/DealStatusBar';
 import { asRecord, text } from '../deals/records';
 import { CommitmentField } from './CommitmentField';
 import {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DealStatusBar } from '../../deals/DealStatusBar';
+import { DealStatusBar } from './DealStatusBar';
 import { CompanyFrame, type CompanyFrameProps, type FramedCardScreen } from './companyFrame';
 import type { HeaderScreen } from './headerTable';
 import type { TitleContext } from './titleRules';

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 
-import { Config } from '../frame/config';
+import { Config } from '../config';
 
 /** Light in the edition whose headers are dark; the bar always draws over the screen. */
 export function DealStatusBar() {
