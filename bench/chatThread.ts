@@ -18,6 +18,7 @@ import {
 import { createPlatform } from '../server/platform';
 import type { PlatformState } from '../server/state';
 import { heapAfterGC, msSinceAnswer, newProbedPage, VIEWPORT, waitForProbe } from './browser';
+import { pressHeader } from '../e2e/roads';
 import { figure, type Figure } from './report';
 import { median } from './stats';
 
@@ -103,28 +104,6 @@ function wholeThreadAnswer(state: PlatformState, origin: string) {
   return { message: 'Thread.', list: { message: rows, offset: -1 } };
 }
 
-/** The header button a finger would reach: the one not under another tab's header. */
-async function pressHeader(page: Page, id: string) {
-  const found = await page.waitForFunction(
-    (testId) => {
-      const all = document.querySelectorAll(`[data-testid="${testId}"]`);
-      for (let i = 0; i < all.length; i += 1) {
-        const box = all[i].getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) continue;
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        if (hit !== null && all[i].contains(hit)) return i + 1;
-      }
-      return 0;
-    },
-    id,
-    { timeout: 30000 },
-  );
-  await page
-    .locator(`[data-testid="${id}"]`)
-    .nth((await found.jsonValue()) - 1)
-    .click();
-}
-
 /** Distinct messages in the DOM, and the median height of the thread's cells holding one. */
 async function settleAndCount(page: Page): Promise<{ bubbles: number; rowHeight: number }> {
   await page.waitForTimeout(SETTLE_MS);
@@ -183,7 +162,7 @@ async function appRun(
     });
     await page.goto(url);
     await page.locator('[data-testid="investor-home"] >> visible=true').waitFor({ timeout: 30000 });
-    await pressHeader(page, 'header-message');
+    await pressHeader(page, 'header-message', 30000);
     await page
       .locator('[data-testid="messages-screen"] >> visible=true')
       .getByText(FOUNDER_NAME, { exact: true })

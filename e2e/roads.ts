@@ -34,7 +34,7 @@ export async function back(page: Page, to: string) {
  * Every tab keeps its header in the page; the button meant is the one not
  * covered by another tab, the one a finger would reach.
  */
-export async function pressHeader(page: Page, id: string) {
+export async function pressHeader(page: Page, id: string, timeout = 10000) {
   const found = await page.waitForFunction(
     (testId) => {
       const all = document.querySelectorAll(`[data-testid="${testId}"]`);
@@ -47,7 +47,7 @@ export async function pressHeader(page: Page, id: string) {
       return 0;
     },
     id,
-    { timeout: 10000 },
+    { timeout },
   );
   await page
     .locator(`[data-testid="${id}"]`)
