@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { Rect } from 'react-native-svg';
 
 import {
   companyInfo,
@@ -495,6 +496,26 @@ test.each([
   await screen.findByText('Performance Reports');
   expect(heard).toBe(times);
   stop();
+});
+
+test('a highlights logo is drawn with its own style rules', async () => {
+  await AsyncStorage.setItem('objUser', JSON.stringify(demoMemberRecord('investor')));
+  const logo =
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10">' +
+    '<style>.mark{fill:#ff0000}</style><rect class="mark" width="10" height="10"/></svg>';
+  stubFetch((req) =>
+    req.url.endsWith('performance_highlight_info')
+      ? {
+          json: {
+            info: [{ logo: 'https://x.test/logo.svg', title: 'Numbers', value: '<p>Up</p>' }],
+          },
+        }
+      : { text: logo },
+  );
+  openHighlights({});
+  await screen.findByText('Numbers');
+  await waitFor(() => expect(screen.UNSAFE_queryAllByType(Rect)).toHaveLength(1));
+  expect(screen.UNSAFE_getByType(Rect).props.style).toMatchObject({ fill: '#ff0000' });
 });
 
 describe('comment sub-heading', () => {
