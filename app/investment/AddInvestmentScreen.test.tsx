@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { Events, listen } from '../frame/events';
@@ -40,6 +40,7 @@ interface Answers {
   deal?: Reply;
   commit?: Reply;
   submit?: Reply;
+  family?: Reply;
 }
 
 function answerWith(kind: Kind, answers: Answers = {}) {
@@ -47,7 +48,7 @@ function answerWith(kind: Kind, answers: Answers = {}) {
     if (req.url.includes('/deal_info/')) return answers.deal ?? { json: dealAnswerOf(KINDS[kind]) };
     if (req.url.includes('/final_commit/'))
       return answers.commit ?? { json: { result: noCommitment } };
-    if (req.url.includes('get_family_member_combo')) return { json: family };
+    if (req.url.includes('get_family_member_combo')) return answers.family ?? { json: family };
     if (req.method === 'POST' && !req.url.endsWith('set_favorite'))
       return answers.submit ?? { json: { message: 'Saved.' } };
     return { json: {} };
@@ -115,21 +116,41 @@ describe('opening and prefill', () => {
   });
 
   test.each([
-    ['a 500', { status: 500, json: { message: 'x' } }],
-    ['an HTML page', { status: 500, text: '<html>down</html>' }],
-    ['no campaign_info', { json: { list: {} } }],
-    ['no answer', { fail: true }],
+    [
+      'a refusal',
+      { status: 404, json: { message: 'The deal was not found.' } },
+      'The deal was not found.',
+    ],
+    [
+      'an HTML page',
+      { status: 500, text: '<html>down</html>' },
+      Strings.error_message_connection_error,
+    ],
+    [
+      'no campaign_info',
+      { json: { list: {}, message: 'Deal info.' } },
+      Strings.error_message_connection_error,
+    ],
+    ['no answer', { fail: true }, Strings.error_message_connection_error],
   ] as const)(
-    'first load with %s: no second load, cards from the deal, plain amounts',
-    async (_, deal) => {
-      const stub = await open('INITIAL_INVESTMENT', { deal: deal as Reply });
+    'first load with %s: it says so, sends nothing blind, and Commit loads the deal again',
+    async (_, deal, message) => {
+      const answers: Answers = { deal: deal as Reply };
+      const stub = await open('INITIAL_INVESTMENT', answers);
+      expect(alerted()).toEqual([message]);
       expect(stub.to('final_commit/5005/' + dealOf(5005).userId)).toHaveLength(0);
-      fireEvent.changeText(field(), '1500000');
-      expect(screen.getByText('Enter Amount (1500000)')).toBeTruthy();
       expect(screen.getByTestId('investment-to-date-card')).toBeTruthy();
       expect(screen.queryByTestId('investment-amount-card')).toBeNull();
+      expect(field().props.editable).toBe(false);
+
+      answers.deal = undefined;
       commit();
-      await waitFor(() => expect(stub.to('add_initial_investment_amount')).toHaveLength(1));
+      await screen.findByText('Enter Amount (£ 0)');
+      expect(stub.to('deal_info/5005/' + dealOf(5005).userId)).toHaveLength(2);
+      expect(stub.to('add_initial_investment_amount')).toHaveLength(0);
+      fireEvent.changeText(field(), '1500000');
+      commit();
+      await screen.findByText('Thank you for expressing your interest.');
       expect(stub.to('add_initial_investment_amount')[0].body).toEqual({
         amount: '1500000',
         campaignId: 5005,
@@ -137,20 +158,41 @@ describe('opening and prefill', () => {
       });
     },
   );
+
+  test('a failed first load of a call for money: the reminder loads the deal instead', async () => {
+    const answers: Answers = { deal: { fail: true } };
+    const stub = await open('CALL_FOR_MONEY', answers);
+    fireEvent.press(screen.getByTestId('reminder-button'));
+    await waitFor(() => expect(stub.to('deal_info/5007/' + dealOf(5007).userId)).toHaveLength(2));
+    expect(stub.to('call_for_money')).toHaveLength(0);
+  });
 });
 
 describe('amount entry and checks', () => {
-  test('only digits are taken; grouping, points and signs are refused; clearing is taken', async () => {
+  test('a keypad without a point; a refused text is dropped whole and said so; clearing is taken', async () => {
     await open('INITIAL_INVESTMENT');
-    for (const typed of ['1', '12', '12.', '125']) fireEvent.changeText(field(), typed);
-    expect(field().props.value).toBe('125');
-    fireEvent.changeText(field(), '1,000');
-    fireEvent.changeText(field(), '-5');
-    expect(field().props.value).toBe('125');
+    expect(field().props.keyboardType).toBe('number-pad');
+    for (const typed of ['1', '12']) fireEvent.changeText(field(), typed);
+    expect(alerted()).toEqual([]);
+    for (const typed of ['12.', '1,000', '-5']) {
+      alert.mockClear();
+      fireEvent.changeText(field(), typed);
+      expect(alerted()).toEqual(['Please enter valid amount']);
+      expect(field().props.value).toBe('12');
+    }
     fireEvent.changeText(field(), '1500000');
     expect(screen.getByText('Enter Amount (£ 1,500,000)')).toBeTruthy();
     fireEvent.changeText(field(), '');
     expect(field().props.value).toBe('');
+  });
+
+  test.each([
+    ['12345678901234567890', 'Enter Amount (£ 12,345,678,901,234,567,890)'],
+    ['1234567890123456789012345', 'Enter Amount (£ 1,234,567,890,123,456,789,012,345)'],
+  ])('a typed %s shows exactly in the label', async (typed, label) => {
+    await open('INITIAL_INVESTMENT');
+    fireEvent.changeText(field(), typed);
+    expect(screen.getByText(label)).toBeTruthy();
   });
 
   test.each([
@@ -189,11 +231,34 @@ describe('submitting', () => {
       userId: dealOf(5006).userId,
       memberId: [7102, 7101],
     });
-    await act(async () => {
-      fireEvent.press(screen.getByText('Go to Home'));
-      await new Promise((r) => setTimeout(r, 5));
+    fireEvent.press(screen.getByText('Go to Home'));
+    await waitFor(() => expect(shownRoute()?.name).toBe('Home'));
+  });
+
+  test('a member listed in both sections is sent once, in tick order', async () => {
+    const office = { memberId: 7001, member_name: 'Raman Family Office Ltd' };
+    const stub = await open('FINAL_INVESTMENT', {
+      family: {
+        json: {
+          list: {
+            Company: [office],
+            'Family Member': [{ memberId: 7102, member_name: 'Arjun Raman' }, { ...office }],
+          },
+        },
+      },
     });
-    expect(shownRoute()?.name).toBe('Home');
+    fireEvent.changeText(field(), '30000');
+    fireEvent.press(screen.getByTestId('member-box'));
+    await screen.findByText('Arjun Raman');
+    const [inCompanies, inFamily] = screen.getAllByText('Raman Family Office Ltd');
+    fireEvent.press(inFamily);
+    fireEvent.press(screen.getByText('Arjun Raman'));
+    fireEvent.press(inCompanies);
+    fireEvent.press(screen.getByText('Save'));
+    await screen.findByText('2 values selected');
+    commit();
+    await screen.findByText('Success!!!');
+    expect(stub.to('save_final_commit')[0].body).toMatchObject({ memberId: [7001, 7102] });
   });
 
   test('returning with nothing ticked empties the selection; the back button keeps it', async () => {
@@ -264,6 +329,18 @@ describe('call for money', () => {
 });
 
 describe('syndicate members and administrators', () => {
+  test.each(['syndicate', 'admin'])(
+    '%s: the reminder button is grey and sends nothing; its information still shows',
+    async (user_type) => {
+      await asMember({ ...investor, user_type });
+      const stub = await open('CALL_FOR_MONEY');
+      fireEvent.press(screen.getByTestId('reminder-button'));
+      fireEvent.press(screen.getByTestId('reminder-info'));
+      expect(alerted()).toEqual(['Send an reminder email to transfer the funds.']);
+      expect(stub.to('call_for_money')).toHaveLength(0);
+    },
+  );
+
   test.each(['syndicate', 'admin'])('%s: see the form but cannot commit', async (user_type) => {
     await asMember({ ...investor, user_type });
     const stub = await open('FINAL_INVESTMENT');

@@ -72,6 +72,26 @@ function prefillFromCommitment(kind: string | undefined, result: Record<string, 
   return undefined;
 }
 
+/** Each member once, where the picker listed one in both sections, in tick order. */
+function distinctMembers(selection: SharedRecord[]): SharedRecord[] {
+  const seen = new Set<string>();
+  return selection.filter((m) => {
+    if (m.memberId === undefined || m.memberId === null) return true;
+    const id = String(m.memberId);
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
+
+/** What a failed deal load tells the member: a refusal's own message, else the connection error. */
+function dealLoadProblem(outcome: RequestOutcome<unknown>): unknown {
+  const message = outcome.ok ? asRecord(outcome.envelope.data)?.message : undefined;
+  return outcome.ok && outcome.envelope.statusCode !== 200 && typeof message === 'string'
+    ? message
+    : Strings.error_message_connection_error;
+}
+
 const selectionText = (count: number) =>
   count === 0 ? '' : `${count}${count === 1 ? ' value selected' : ' values selected'}`;
 
@@ -105,6 +125,7 @@ export function AddInvestmentScreen({ route }: ScreenProps<'AddInvestmentScreen'
         : undefined;
     if (!list) {
       setIsLoading(false);
+      showMessageAlert(dealLoadProblem(outcome));
       return;
     }
     const campaign = asRecord(list.campaign_info) ?? {};
@@ -141,14 +162,18 @@ export function AddInvestmentScreen({ route }: ScreenProps<'AddInvestmentScreen'
 
   const cleared = !mayNotCommit(user);
   const isCommitDisabled = !cleared || isButtonDisabled;
+  // Nothing is sent for a deal whose figures never arrived: a press loads it again.
+  const dealLoaded = data !== undefined;
   const { currencyCode, hasInvested } = dealFiguresOf(data);
 
   function handleAmountChange(next: string) {
     if (next === '' || /^[0-9]+$/.test(next)) setAmount(next);
+    // Refused whole, and said so: a dropped point would silently make 12.5 into 125.
+    else showMessageAlert(Strings.please_enter_valid_amount);
   }
 
   function refresh(selection: SharedRecord[]) {
-    setMembers([...selection]);
+    setMembers(distinctMembers(selection));
   }
 
   /** The body's message of an answer, or the connection-error text when there was none. */
@@ -161,6 +186,10 @@ export function AddInvestmentScreen({ route }: ScreenProps<'AddInvestmentScreen'
   }
 
   async function submit(member: MemberRecord) {
+    if (!dealLoaded) {
+      void getDealsDetailsAPI(member);
+      return;
+    }
     const problem = amountProblem(amount, comeFrom, members.length);
     if (problem) {
       showMessageAlert(problem);
@@ -198,6 +227,10 @@ export function AddInvestmentScreen({ route }: ScreenProps<'AddInvestmentScreen'
 
   async function callForMoneyAPI() {
     if (!user || !cleared) return;
+    if (!dealLoaded) {
+      void getDealsDetailsAPI(user);
+      return;
+    }
     Keyboard.dismiss();
     setIsLoadingReminderButton(true);
     const outcome = await sendCallForMoneyReminder(user, {
@@ -251,8 +284,8 @@ export function AddInvestmentScreen({ route }: ScreenProps<'AddInvestmentScreen'
           title={label}
           value={cleared ? amount : ''}
           placeholder={Strings.enter_amount}
-          editable={!isButtonDisabled}
-          keyboardType="decimal-pad"
+          editable={dealLoaded && !isButtonDisabled}
+          keyboardType="number-pad"
           returnKeyType="done"
           onChangeText={handleAmountChange}
         />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isPresent, text, type CompanyInfo } from '../deals/records';
+import { hasId, isPresent, text, type CompanyInfo } from '../deals/records';
 import { getPerformanceComments } from '../frame/api/endpoints/performance';
 import { RegularText, SemiBoldText } from '../frame/components/text';
 import { Constants } from '../frame/helpers';
@@ -140,7 +140,10 @@ export function CommentListScreen({ route }: ScreenProps<typeof SCREEN>) {
           item,
           user,
           comeFrom,
-          onPressHeart: () => onPressHeart(item),
+          // A company without its ids has nothing to mark.
+          onPressHeart: () => {
+            if (hasId(item.campaignId) && hasId(item.companyId)) onPressHeart(item);
+          },
         })}
       </View>
       {renderSubHeaderLabelView()}

@@ -60,6 +60,19 @@ describe('the bar', () => {
   });
 });
 
+describe('the to-date bar reads the percentage of its kind', () => {
+  const deal = { rising_amount: 5000000, soft_commit_percent: 35, final_commit_percent: 80 };
+  test.each([
+    ['INITIAL_INVESTMENT', deal, '35%'],
+    ['FINAL_INVESTMENT', deal, '80%'],
+    ['FINAL_INVESTMENT', { ...deal, final_commit_percent: null }, '0%'],
+    ['FINAL_INVESTMENT', { rising_amount: 5000000, soft_commit_percent: 35 }, '0%'],
+  ])('%s with %j: %p', (comeFrom, item, label) => {
+    draw({ comeFrom, item });
+    expect(screen.getByTestId('commit-progress-label')).toHaveTextContent(label);
+  });
+});
+
 describe('which cards show', () => {
   test.each([undefined, null, 0, ''])(
     'call for money with final_commit_percent %p: no target card',

@@ -66,7 +66,8 @@ export function MyPortfolioPerformanceDetailsScreen({ route }: ScreenProps<typeo
     if (outcome.ok && outcome.envelope.statusCode === 200) {
       const answer = entriesAnswerOf(outcome.envelope.data);
       setData(answer);
-      setItem(answer.company ?? {});
+      // An answer without the company keeps the record the screen was opened with.
+      if (answer.company) setItem(answer.company);
     }
     setIsLoading(false);
   }

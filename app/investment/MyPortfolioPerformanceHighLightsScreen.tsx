@@ -28,7 +28,6 @@ import {
   useStoredUser,
 } from '../frame/kit';
 import { IGNORED_TAGS_TABLES_SHOWN, SimpleHtml, type TagStyles } from '../frame/kit/SimpleHtml';
-import { VectorImage } from '../frame/kit/VectorImage';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
 import {
@@ -37,6 +36,7 @@ import {
   type HighlightSection,
   type PerformanceEntry,
 } from './performanceRecords';
+import { HighlightLogo } from './HighlightLogo';
 
 const SCREEN = 'MyPortfolioPerformanceHighLightsScreen';
 const PLAY_VIDEO = 'Play Video';
@@ -178,7 +178,7 @@ export function MyPortfolioPerformanceHighLightsScreen({ route }: ScreenProps<ty
     return sections.map((section, i) => (
       <View key={`${text(section.doc_name)}-${i}`} testID="highlight-section" style={styles.card}>
         <View style={styles.top}>
-          <VectorImage uri={text(section.logo)} size={35} />
+          <HighlightLogo uri={text(section.logo)} size={35} />
           <MediumText
             text={text(section.title)}
             size={18}

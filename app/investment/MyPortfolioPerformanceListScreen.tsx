@@ -24,6 +24,7 @@ import type { MemberRecord } from '../frame/storage';
 import {
   optionsAnswerOf,
   reportContextOf,
+  reportPathComplete,
   type OptionsAnswer,
   type PerformanceOption,
 } from './performanceRecords';
@@ -53,7 +54,8 @@ export function MyPortfolioPerformanceListScreen({ route }: ScreenProps<typeof S
     if (outcome.ok && outcome.envelope.statusCode === 200) {
       const answer = optionsAnswerOf(outcome.envelope.data);
       setData(answer);
-      setItem(answer.company ?? {});
+      // An answer without the company keeps the record the screen was opened with.
+      if (answer.company) setItem(answer.company);
     }
     setIsLoading(false);
   }
@@ -70,10 +72,12 @@ export function MyPortfolioPerformanceListScreen({ route }: ScreenProps<typeof S
   useScreenHeader({ notificationComeFrom: 'DEAL_PAGE' });
 
   function openReport(option: PerformanceOption) {
+    const comeFrom = reportContextOf(setup.comeFrom);
+    if (!reportPathComplete(comeFrom, item, option)) return;
     navigation.navigate('MyPortfolioPerformanceDetailsScreen', {
       item,
       sub_item: option,
-      comeFrom: reportContextOf(setup.comeFrom),
+      comeFrom,
       parentTitle: setup.title,
     });
   }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { Rect } from 'react-native-svg';
 
 import {
   companyInfo,
@@ -407,6 +408,10 @@ describe('bad answers', () => {
     await screen.findByText('Performance Reports');
     expect(screen.getByText('No result were found')).toBeTruthy();
     expect(screen.getAllByTestId('submenu-row')).toHaveLength(1);
+    // The record it was opened with travels on, ids and all.
+    fireEvent.press(screen.getByText('Performance Reports'));
+    await screen.findByText('opened MyPortfolioPerformanceDetailsScreen');
+    expect(shown().params.item).toEqual(brightpath);
     first.unmount();
 
     info = { company_info: company, options: 'none' };
@@ -422,11 +427,43 @@ describe('bad answers', () => {
     info = { highlights: [], reports: [{ report_title: 42, url: 'javascript:alert(1)' }] };
     openDetails({});
     await screen.findByText('42');
-    expect(screen.queryByText('Brightpath')).toBeNull();
+    expect(screen.getByText('Brightpath')).toBeTruthy();
     fireEvent.press(screen.getByText('42'));
     expect(openURL).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('tab-highlights'));
     expect(screen.getByText('No result were found')).toBeTruthy();
+  });
+
+  test.each([
+    ['a deal without its campaign', { companyId: 3008 }, 'MY_PORTFOLIO', 'investor', false],
+    [
+      'the startup tile',
+      { id: 9, key: 'MY_STARTUP_PROGRESS' },
+      'MY_STARTUP_PROGRESS',
+      'entrepreneur',
+      true,
+    ],
+  ] as const)(
+    'no company in the answer, opened with %s: the report opens only with every id of its path',
+    async (_, item, comeFrom, member, opens) => {
+      await AsyncStorage.setItem('objUser', JSON.stringify(demoMemberRecord(member)));
+      stubFetch(() => ({ json: { info: { options: [reportsOption] } } }));
+      openList({ item, comeFrom, parentTitle: 'Portfolio' });
+      fireEvent.press(await screen.findByText('Performance Reports'));
+      if (opens) await screen.findByText('opened MyPortfolioPerformanceDetailsScreen');
+      else expect(screen.getByTestId('performance-list-screen')).toBeTruthy();
+      expect(shown().name).toBe(
+        opens ? 'MyPortfolioPerformanceDetailsScreen' : 'MyPortfolioPerformanceListScreen',
+      );
+    },
+  );
+
+  test('a company without its ids: the comments heart marks nothing', async () => {
+    const stub = stubFetch(() => ({ json: { info: [] } }));
+    openComments({ item: { company_name: 'Brightpath', has_favorite: 'N' } });
+    fireEvent.press(await screen.findByTestId('card-heart'));
+    expect(screen.queryByTestId('heart-selected')).toBeNull();
+    expect(stub.to('set_favorite')).toHaveLength(0);
   });
 
   test('a comment without a name shows only "- | "; a late answer after leaving changes nothing', async () => {
@@ -441,6 +478,44 @@ describe('bad answers', () => {
     expect(screen.getByTestId('title-strip')).toHaveTextContent('Functional Role');
     view.unmount();
   });
+});
+
+test.each([
+  ['the list does not', 'MyPortfolioPerformanceListScreen', 0],
+  ['the report does', 'MyPortfolioPerformanceDetailsScreen', 1],
+] as const)('%s ask the homes to check the member again', async (_, name, times) => {
+  await AsyncStorage.setItem('objUser', JSON.stringify(demoMemberRecord('investor')));
+  stubFetch(() => ({ json: { info: { company_info: brightpath, options: [reportsOption] } } }));
+  let heard = 0;
+  const stop = listen(Events.callUserDetail, () => (heard += 1));
+  if (name === 'MyPortfolioPerformanceListScreen') {
+    openList({ item: brightpath, comeFrom: 'MY_PORTFOLIO', parentTitle: 'Portfolio' });
+  } else {
+    openDetails({});
+  }
+  await screen.findByText('Performance Reports');
+  expect(heard).toBe(times);
+  stop();
+});
+
+test('a highlights logo is drawn with its own style rules', async () => {
+  await AsyncStorage.setItem('objUser', JSON.stringify(demoMemberRecord('investor')));
+  const logo =
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10">' +
+    '<style>.mark{fill:#ff0000}</style><rect class="mark" width="10" height="10"/></svg>';
+  stubFetch((req) =>
+    req.url.endsWith('performance_highlight_info')
+      ? {
+          json: {
+            info: [{ logo: 'https://x.test/logo.svg', title: 'Numbers', value: '<p>Up</p>' }],
+          },
+        }
+      : { text: logo },
+  );
+  openHighlights({});
+  await screen.findByText('Numbers');
+  await waitFor(() => expect(screen.UNSAFE_queryAllByType(Rect)).toHaveLength(1));
+  expect(screen.UNSAFE_getByType(Rect).props.style).toMatchObject({ fill: '#ff0000' });
 });
 
 describe('comment sub-heading', () => {

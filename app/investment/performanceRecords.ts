@@ -1,4 +1,4 @@
-import { asRecord, recordsOf, text, type CompanyInfo, type Id } from '../deals/records';
+import { asRecord, hasId, recordsOf, text, type CompanyInfo, type Id } from '../deals/records';
 
 // The records of the performance road and readers that take them out of an
 // answer without trusting its shape. A list the answer does not carry reads
@@ -131,3 +131,15 @@ export function commentContextOf(
 /** The startup context switches the road to the startup-filing requests. */
 export const isStartupContext = (comeFrom: unknown): boolean =>
   text(comeFrom) === 'MY_STARTUP_PROGRESS';
+
+/** Whether the report's request has every id of its path (the startup filing needs no deal). */
+export function reportPathComplete(
+  comeFrom: unknown,
+  item: CompanyInfo,
+  option: PerformanceOption,
+): boolean {
+  const ids = isStartupContext(comeFrom)
+    ? [option.filingId]
+    : [item.campaignId, option.filingId, option.note_type];
+  return ids.every(hasId);
+}

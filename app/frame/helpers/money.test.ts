@@ -44,6 +44,29 @@ const CASES: [string, Amount, CurrencyCode, string, string][] = [
   ['symbol UAH', 1, 'UAH', '₴ 1.00', '₴ 1'],
   ['symbol VND', 1, 'VND', '₫ 1.00', '₫ 1'],
   ['the rupee example', 1500000, 'INR', '₹ 1,500,000.00', '₹ 1,500,000'],
+  ['typed: leading zeros', '0012', 'USD', '$ 12.00', '$ 12'],
+  ['typed: all zeros', '000', 'INR', '₹ 0.00', '₹ 0'],
+  [
+    'typed: 20 digits stay exact',
+    '12345678901234567890',
+    'GBP',
+    '£ 12,345,678,901,234,567,890.00',
+    '£ 12,345,678,901,234,567,890',
+  ],
+  [
+    'typed: 25 digits, no exponent',
+    '1234567890123456789012345',
+    'GBP',
+    '£ 1,234,567,890,123,456,789,012,345.00',
+    '£ 1,234,567,890,123,456,789,012,345',
+  ],
+  [
+    'typed: 25 digits without a code',
+    '1234567890123456789012345',
+    undefined,
+    '1234567890123456789012345.00',
+    '1234567890123456789012345',
+  ],
 ];
 
 describe('money formatting', () => {

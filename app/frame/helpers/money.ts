@@ -58,8 +58,21 @@ function symbolOf(code: CurrencyCode): string {
   return CURRENCY_SYMBOLS[code] ?? code;
 }
 
+// A whole amount as the member types it: digits alone. Written from the digit
+// string itself, since a double loses digits past 2^53.
+const DIGITS_ONLY = /^\d+$/;
+
+function formatDigits(digits: string, symbol: string, decimals: 0 | 2): string {
+  const whole = digits.replace(/^0+(?=\d)/, '');
+  const fraction = decimals === 2 ? '.00' : '';
+  return `${symbol === '' ? whole : `${symbol} ${groupThousands(whole)}`}${fraction}`;
+}
+
 function format(amount: Amount, code: CurrencyCode, decimals: 0 | 2): string {
   const symbol = symbolOf(code);
+  if (typeof amount === 'string' && DIGITS_ONLY.test(amount)) {
+    return formatDigits(amount, symbol, decimals);
+  }
   const value = toNumber(amount);
   if (value === null) {
     // Not a number: the symbol and the space alone; with no code, nothing
