@@ -184,7 +184,7 @@ export interface CheckFindings {
   headerSet: HeaderSetName | null;
   /** Headers of the set, base ones included, that the request lacks. */
   missingHeaders: string[];
-  /** Headers that the set must not carry but the request does (answered anyway). */
+  /** Headers of other sets that the request carries (refused like missing ones). */
   extraHeaders: string[];
   /** Headers present with a wrong value. */
   wrongHeaders: string[];
@@ -427,10 +427,17 @@ export async function dispatch(
   }
 
   // The other headers of the set, and their values.
+  const setText = `${set}: ${[...BASE_HEADERS, ...HEADER_SETS[set]].join(', ')}`;
   if (fit.missing.length > 0) {
     return refuse(
       400,
-      `Missing request headers for ${endpoint.path} (${set}): ${fit.missing.join(', ')}`,
+      `Missing request headers for ${endpoint.path} (${setText}): ${fit.missing.join(', ')}`,
+    );
+  }
+  if (fit.extra.length > 0) {
+    return refuse(
+      400,
+      `Request headers outside the set of ${endpoint.path} (${setText}): ${fit.extra.join(', ')}`,
     );
   }
   const valueProblems: string[] = [];
