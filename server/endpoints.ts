@@ -97,6 +97,8 @@ export interface EndpointDef<S extends HeaderSetName, P extends string> {
   query?: Record<string, QueryRule>;
   /** Rules for the JSON body's fields (POST); other fields are recorded as unknown, not refused. */
   body?: BodyRules;
+  /** Refuse (422) fields outside `body` instead of recording them. */
+  exactBody?: boolean;
   /** Default 'json'. A 'multipart' endpoint takes `multipart/form-data` and gets `rawBody`. */
   contentType?: 'json' | 'multipart';
   /** One line for the request log and the documentation. */
@@ -115,6 +117,7 @@ export interface Endpoint {
   headerSet: HeaderSetName;
   query?: Record<string, QueryRule>;
   body?: BodyRules;
+  exactBody?: boolean;
   contentType: 'json' | 'multipart';
   description?: string;
   handler: (ctx: HandlerContext) => unknown;
@@ -477,6 +480,11 @@ export async function dispatch(
     const rules = endpoint.body ?? {};
     findings.unknownBodyFields = Object.keys(body).filter((k) => !(k in rules));
     const problems = checkBody(rules, body);
+    if (endpoint.exactBody) {
+      for (const field of findings.unknownBodyFields) {
+        problems.push({ field, problem: `${field} is not a field of ${endpoint.path}` });
+      }
+    }
     if (problems.length > 0) {
       return refuse(422, problems.map((p) => p.problem).join('; '), { errors: problems });
     }
