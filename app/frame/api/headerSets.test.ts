@@ -165,7 +165,7 @@ beforeAll(async () => {
   Config.BASE_URL_V4 = `${platform.url}/api/v4/`;
   global.fetch = ((url: string, init?: RequestInit) =>
     httpFetch(String(url), init as never)) as unknown as typeof fetch;
-  member = demoMemberRecord('investor', platform.url) as MemberRecord;
+  member = demoMemberRecord('investor', platform.url) as unknown as MemberRecord;
 });
 afterAll(() => platform.close());
 beforeEach(() => platform.reset());
