@@ -32,7 +32,11 @@ describe('signing in', () => {
     await byTestId(page, 'login-remember').click();
     await submitSignIn(page, email);
     await chooseLayout(page, '5');
-    await byTestId(page, 'tab-Portfolio').waitFor();
+    // Until the layout is submitted the home hides the tab bar, which shows
+    // only for a moment on the way: wait for the home with its layout panel.
+    await byTestId(page, 'investor-home').waitFor();
+    await byTestId(page, 'tiles-switch-panel').waitFor();
+    await page.waitForFunction(() => localStorage.getItem('objUser') !== null);
 
     const stored = await page.evaluate(() => ({ ...localStorage }));
     expect(stored.selected_tiles_count).toBe('"5"');
@@ -48,6 +52,7 @@ describe('signing in', () => {
     app = await startAtSignIn();
     const { page } = app;
     await submitSignIn(page, 'founder@example.com');
+    await byTestId(page, 'entrepreneur-home').waitFor();
     await byTestId(page, 'tab-bar').waitFor();
     expect(await byTestId(page, 'tab-Portfolio').count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('selected_tiles_count'))).toBeNull();

@@ -52,4 +52,26 @@ test('the platform answers a signed request and refuses the wrong header set', a
   });
   expect(wrongKey.status).toBe(401);
   expect(await wrongKey.json()).toHaveProperty('message');
+
+  // The member set where the token set belongs: refused, naming what is extra.
+  const memberSet = await fetch(`${app.url}/api/user_details`, {
+    headers: {
+      ...headers,
+      'X-Requested-Api-Key': member.token,
+      'X-Requested-PID': String(member.parent_id),
+      'X-Requested-RegisterFromID': String(member.registerFromId),
+      'X-Requested-Type': member.user_type,
+    },
+  });
+  expect(memberSet.status).toBe(400);
+  const { message } = await memberSet.json();
+  expect(message).toContain('TokenHeaders');
+  expect(message).toContain('x-requested-pid');
+
+  // And a set that lacks one of its headers.
+  const noPid = await fetch(`${app.url}/api/settings?type=investor`, {
+    headers: { ...headers, 'X-Requested-Api-Key': member.token },
+  });
+  expect(noPid.status).toBe(400);
+  expect((await noPid.json()).message).toContain('x-requested-pid');
 });

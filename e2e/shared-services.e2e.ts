@@ -4,7 +4,7 @@
 // with its title and text (the web push adapter listens on the platform's
 // event stream). Needs App to mount PushBanner and wait for useAppFonts().
 import { closeBrowser, startApp, type RunningApp } from './harness';
-import { visible } from './roads';
+import { startAtSignIn, submitSignIn, visible } from './roads';
 
 let app: RunningApp | null = null;
 
@@ -87,20 +87,11 @@ test('the web build keeps a device token and shows a push notification that arri
 });
 
 test('the web alert: titled app_name, one OK that closes it, not closed by a click outside or Escape', async () => {
-  app = await startApp();
-  await app.page.waitForSelector(FIRST_SCREEN);
-  const inputs = app.page.locator('input >> visible=true');
-  await inputs.nth(0).fill('investor@example.com');
-  await inputs.nth(1).fill('Wrong@1234');
-  const login = app.page.getByText('Login', { exact: true }).filter({ visible: true });
+  // The sign-in screen itself, not the placeholder shown while it loads: one
+  // press of Login then sends the form.
+  app = await startAtSignIn();
   // The sign-in answers 409 with its message, which the screen shows in the alert.
-  await until(
-    async () => {
-      await login.click();
-      return app!.page.locator('[data-testid="message-alert"]').count();
-    },
-    (count) => count > 0,
-  );
+  await submitSignIn(app.page, 'investor@example.com', 'Wrong@1234');
   const dialog = app.page.locator(visible('[data-testid="message-alert"]'));
   await dialog.waitFor();
   expect(await app.page.locator('[data-testid="message-alert-title"]').textContent()).toBe('Vesk');

@@ -97,6 +97,8 @@ export interface EndpointDef<S extends HeaderSetName, P extends string> {
   query?: Record<string, QueryRule>;
   /** Rules for the JSON body's fields (POST); other fields are recorded as unknown, not refused. */
   body?: BodyRules;
+  /** Refuse (422) fields outside `body` instead of recording them. */
+  exactBody?: boolean;
   /** Default 'json'. A 'multipart' endpoint takes `multipart/form-data` and gets `rawBody`. */
   contentType?: 'json' | 'multipart';
   /** One line for the request log and the documentation. */
@@ -115,6 +117,7 @@ export interface Endpoint {
   headerSet: HeaderSetName;
   query?: Record<string, QueryRule>;
   body?: BodyRules;
+  exactBody?: boolean;
   contentType: 'json' | 'multipart';
   description?: string;
   handler: (ctx: HandlerContext) => unknown;
@@ -184,7 +187,7 @@ export interface CheckFindings {
   headerSet: HeaderSetName | null;
   /** Headers of the set, base ones included, that the request lacks. */
   missingHeaders: string[];
-  /** Headers that the set must not carry but the request does (answered anyway). */
+  /** Headers of other sets that the request carries (refused like missing ones). */
   extraHeaders: string[];
   /** Headers present with a wrong value. */
   wrongHeaders: string[];
@@ -427,10 +430,17 @@ export async function dispatch(
   }
 
   // The other headers of the set, and their values.
+  const setText = `${set}: ${[...BASE_HEADERS, ...HEADER_SETS[set]].join(', ')}`;
   if (fit.missing.length > 0) {
     return refuse(
       400,
-      `Missing request headers for ${endpoint.path} (${set}): ${fit.missing.join(', ')}`,
+      `Missing request headers for ${endpoint.path} (${setText}): ${fit.missing.join(', ')}`,
+    );
+  }
+  if (fit.extra.length > 0) {
+    return refuse(
+      400,
+      `Request headers outside the set of ${endpoint.path} (${setText}): ${fit.extra.join(', ')}`,
     );
   }
   const valueProblems: string[] = [];
@@ -470,6 +480,11 @@ export async function dispatch(
     const rules = endpoint.body ?? {};
     findings.unknownBodyFields = Object.keys(body).filter((k) => !(k in rules));
     const problems = checkBody(rules, body);
+    if (endpoint.exactBody) {
+      for (const field of findings.unknownBodyFields) {
+        problems.push({ field, problem: `${field} is not a field of ${endpoint.path}` });
+      }
+    }
     if (problems.length > 0) {
       return refuse(422, problems.map((p) => p.problem).join('; '), { errors: problems });
     }

@@ -151,11 +151,25 @@ describe('header sets', () => {
       .filter((h) => !SETS[c.set].includes(h))
       .map((header) => ({ ...c, header })),
   );
-  test.each(extras)('$set with $header: recorded as extra and answered', async (c) => {
+  test.each(extras)('$set with $header is refused, naming the header and the set', async (c) => {
     const res = await call(c, { ...headersOf(c.set), [c.header]: VALUES[c.header] });
-    expect(res.status).toBe(200);
+    expect(res.status).toBe(400);
+    const { message } = await res.json();
+    expect(message).toContain(c.header.toLowerCase());
+    expect(message).toContain(c.set);
     expect(last().extraHeaders).toEqual([c.header.toLowerCase()]);
     expect(last().headerSet).toBe(c.set);
+  });
+
+  test('headers the browser adds of itself are not counted', async () => {
+    const res = await call(CASES[0], {
+      ...headersOf('BaseHeaders'),
+      'User-Agent': 'Mozilla/5.0',
+      Origin: 'http://localhost:8081',
+      Referer: 'http://localhost:8081/',
+      'Accept-Language': 'en',
+    });
+    expect(res.status).toBe(200);
   });
 
   test('header names are compared without regard to case', async () => {

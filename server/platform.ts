@@ -7,6 +7,7 @@ import path from 'node:path';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { BASE_PATHS, dispatch, type Base, type CheckFindings, type Endpoint } from './endpoints';
+import { registerFileRoutes, seededPaths } from './files';
 import { defaultSeed, type Seed } from './fixtures/seed';
 import { userDetailsAnswer } from './fixtures/members';
 import { BASE_HEADERS, DEFAULT_CLIENT_ID, SET_HEADERS } from './headerSets';
@@ -96,6 +97,7 @@ const bodyErrors = new WeakMap<object, string>();
 export async function createPlatform(options: PlatformOptions = {}): Promise<Platform> {
   const host = options.host ?? '127.0.0.1';
   const distDir = path.resolve(options.distDir ?? 'dist');
+  // The platform's own pictures and demo videos.
   const iconsDir = path.resolve(__dirname, 'public');
   const clientId = options.clientId ?? process.env.X_REQUESTED_WITH ?? DEFAULT_CLIENT_ID;
   const endpoints = options.endpoints ?? allEndpoints;
@@ -287,6 +289,12 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
     const hit = await findFile(iconsDir, new URL(req.url, 'http://platform.local').pathname);
     if (!hit) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
     return reply.type(hit.type).header('content-length', hit.size).send(fileStream(hit));
+  });
+
+  registerFileRoutes(app, {
+    publicDir: iconsDir,
+    docs: () => seededPaths(state),
+    uploads: () => state.files,
   });
 
   app.setNotFoundHandler(async (req, reply) => {

@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import type { DemoAccount } from './fixtures/members';
 import type { Seed } from './fixtures/seed';
 import type { Id } from './fixtures/types';
+import { UploadStore } from './uploads';
 
 type DeepMutable<T> = T extends (infer U)[] | readonly (infer U)[]
   ? DeepMutable<U>[]
@@ -19,13 +20,15 @@ export type PlatformState = DeepMutable<Seed> & {
   sessions: Map<string, Id>;
   /** Registered push tokens → who registered them (`register_token`). */
   pushTokens: Map<string, { userId: Id; type: string }>;
+  /** Uploaded files' bytes by their name on the platform, served at /uploads/<name>. */
+  files: UploadStore;
 };
 
 export function createState(seed: Seed): PlatformState {
   const copy = structuredClone(seed) as DeepMutable<Seed>;
   const sessions = new Map<string, Id>();
   for (const a of copy.accounts) sessions.set(a.token, a.details.userId);
-  return { ...copy, sessions, pushTokens: new Map() };
+  return { ...copy, sessions, pushTokens: new Map(), files: new UploadStore() };
 }
 
 /** E-mail addresses are compared without regard to case, as typed otherwise. */

@@ -80,6 +80,17 @@ describe('the version check', () => {
     expect(dialogText()).toBeNull();
   });
 
+  test('a new check closes the open dialog; an answer it cannot use leaves it closed', async () => {
+    platform.state.appVersion.minimum = '99.0.0';
+    renderAccountStack();
+    expect(await screen.findByText(Strings.new_version_available)).toBeTruthy();
+    platform.answerNext('check_app_version', 500, '{"message":"down"}');
+    await comeBackToForeground();
+    await waitFor(() => expect(platform.to('check_app_version')).toHaveLength(2));
+    await act(async () => undefined);
+    expect(dialogText()).toBeNull();
+  });
+
   test('the reset-password screen runs its own check', async () => {
     platform.state.appVersion.minimum = '99.0.0';
     renderAccountStack('ResetPasswordScreen', { token: 't' });

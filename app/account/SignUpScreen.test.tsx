@@ -7,6 +7,7 @@ import { Config } from '../frame/config';
 import { Strings } from '../frame/strings';
 import { renderAccountStack, stubPlatform, type PlatformStub } from './platformStub';
 import { removeEmojis } from './removeEmojis';
+import { checkForContinueButtonValidation } from './SignUpScreen';
 
 jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
 
@@ -115,6 +116,15 @@ describe('Continue', () => {
     await pressContinue();
     expect(alertText()).toEqual([message]);
     expect(platform.to('signup')).toHaveLength(0);
+  });
+
+  test.each([
+    ['the same password twice', 'Engine@1843', true],
+    ['a confirmation in other case', 'ENGINE@1843', false],
+    ['a confirmation with a trailing blank', 'Engine@1843 ', false],
+    ['a confirmation one character short', 'Engine@184', false],
+  ])('with %s (%j) looks enabled: %s', (_label, confirm_password, enabled) => {
+    expect(checkForContinueButtonValidation({ ...valid, confirm_password }, true)).toBe(enabled);
   });
 
   test('without the terms ticked says nothing and sends nothing', async () => {

@@ -112,6 +112,8 @@ describe('the sign-up code screen', () => {
 
 describe('the password-reset code screen', () => {
   const params = { userId: 101, type: FORGOT_PASSWORD_TYPE, email: 'Investor@Example.com' };
+  // The code screen follows a forgotten-password request for this member.
+  beforeEach(() => platform.state.account.resetRequests.push(101));
 
   test('resend names the reset road and carries no code', async () => {
     renderAccountStack('ForgotPasswordOTPScreen', { ...params, type: 'SOMETHING_ELSE' });

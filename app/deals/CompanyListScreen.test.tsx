@@ -130,6 +130,7 @@ describe('against the platform', () => {
       campaignId: 5001,
       companyId: 3001,
     });
+    expect(requestsTo(platform, 'set_favorite')[0].headerSet).toBe('MemberHeaders');
     expect(platform.state.deals.favorites['101']).toEqual([]);
     stop();
   });

@@ -259,6 +259,9 @@ describe('session upkeep', () => {
     await waitFor(() => expect(requestsTo(platform, 'inbox_count/0')).toHaveLength(1));
     expect(requestsTo(platform, 'user_details')).toHaveLength(0);
     expect(requestsTo(platform, 'check_app_version')).toHaveLength(1);
+    // The tiles' settings go without a type and without X-Requested-RegisterFromID.
+    const tiles = requestsTo(platform, 'settings').filter((r) => r.query.type === undefined);
+    expect(tiles.map((r) => [r.status, r.headerSet])).toEqual([[200, 'MemberHeadersNoRegister']]);
   });
 
   test('callUserDetail re-checks and stores the fresh record', async () => {

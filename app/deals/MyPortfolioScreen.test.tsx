@@ -2,7 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Platform } from '../../server/platform';
 import { DealPageScreen } from './DealPageScreen';
-import { renderDealScreen, stackRoutes, startDealPlatform, storeDemoMember } from './dealTesting';
+import {
+  renderDealScreen,
+  requestsTo,
+  stackRoutes,
+  startDealPlatform,
+  storeDemoMember,
+} from './dealTesting';
 import { MyPortfolioScreen } from './MyPortfolioScreen';
 
 const shown = () => stackRoutes().at(-1)!;
@@ -31,6 +37,10 @@ describe('the portfolio list', () => {
       subMenuId: 7,
       parentTitle: 'My Portfolio',
     });
+    // The sub-menu id comes from the settings the list asks with the homes' set.
+    expect(requestsTo(platform, 'settings').map((r) => [r.status, r.headerSet])).toEqual([
+      [200, 'MemberHeadersNoRegister'],
+    ]);
   });
 
   test('a syndicate member sees "Portfolio"; an empty portfolio shows the empty-list text', async () => {

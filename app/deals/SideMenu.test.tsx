@@ -133,11 +133,12 @@ describe('entry actions', () => {
     const stop = listen(Events.refreshCalendar, () => heard.push('refreshCalendar'));
     fireEvent.press(screen.getByTestId(`side-menu-row-${key}`, hidden));
     stop();
-    await waitFor(() => expect(tabState(view, tab).route.params).toBeDefined());
-    const { route, shown, drawerOpen } = tabState(view, tab);
-    expect(route.params).toEqual({ screen: first, params });
-    expect(shown).toBe(tab);
-    expect(drawerOpen).toBe(false);
+    // The drawer's own open and close callbacks arrive after the press: wait
+    // for the state they settle on rather than the first one after it.
+    await waitFor(() =>
+      expect(tabState(view, tab)).toMatchObject({ shown: tab, drawerOpen: false }),
+    );
+    expect(tabState(view, tab).route.params).toEqual({ screen: first, params });
     expect(heard).toEqual(key === 'CALENDAR_STACK' ? ['refreshCalendar'] : []);
   });
 

@@ -23,6 +23,13 @@ function accountByUserId(state: PlatformState, userId: unknown) {
   return state.accounts.find((a) => sameId(userId, a.details.userId));
 }
 
+/** The member, when a reset code was asked for them. */
+function askedForReset(state: PlatformState, userId: unknown) {
+  return state.account.resetRequests.some((id) => sameId(userId, id))
+    ? accountByUserId(state, userId)
+    : undefined;
+}
+
 function signUpById(state: PlatformState, id: unknown) {
   return state.account.signUps.find((s) => sameId(id, s.id));
 }
@@ -103,10 +110,17 @@ export default [
     description: 'Sends the code again (sign-up: with the last code; reset: without).',
     body: { otp: 'string?', type: codeType, id: 'id' },
     handler: ({ body, state }) => {
-      const known =
-        body.type === FORGOT_PASSWORD_TYPE
-          ? accountByUserId(state, body.id)
-          : signUpById(state, body.id);
+      // The sign-up road sends the last code back (empty before one was typed);
+      // the reset road sends none.
+      const reset = body.type === FORGOT_PASSWORD_TYPE;
+      if (reset !== (body.otp === undefined)) {
+        return answer(422, {
+          message: reset
+            ? 'otp is not sent when a reset code is resent'
+            : 'otp is required when a sign-up code is resent',
+        });
+      }
+      const known = reset ? askedForReset(state, body.id) : signUpById(state, body.id);
       if (!known) return refuse(AccountMessages.unknownRequest);
       return { message: AccountMessages.codeResent };
     },
@@ -124,6 +138,10 @@ export default [
       const account = accountByEmail(state, body.email as string);
       if (!account)
         return answer(409, { maintenance_mode: 0, message: AccountMessages.unknownEmail });
+      const asked = state.account.resetRequests;
+      if (!asked.some((id) => sameId(id, account.details.userId))) {
+        asked.push(account.details.userId);
+      }
       return forgotPasswordAnswer(account.details.userId);
     },
   }),
@@ -136,7 +154,7 @@ export default [
     description: 'Checks a reset code; answers the reset token.',
     body: { userId: 'id', type: { type: 'string', oneOf: [FORGOT_PASSWORD_TYPE] }, otp: 'string' },
     handler: ({ body, state }) => {
-      const account = accountByUserId(state, body.userId);
+      const account = askedForReset(state, body.userId);
       if (!account) return refuse(AccountMessages.unknownRequest);
       if (body.otp !== state.account.otp) return refuse(AccountMessages.wrongCode);
       const token = randomBytes(16).toString('hex');

@@ -11,6 +11,7 @@ import {
   type InviteeKind,
 } from '../fixtures/commitments';
 import { dealByCampaign } from '../fixtures/deals';
+import { conflict, inList } from '../ownership';
 import type { Account, PlatformState } from '../state';
 
 const AMOUNT = {
@@ -72,6 +73,14 @@ export default [
     handler: ({ body, member, state }) => {
       if (!mayCommit(member)) return refused();
       if (!knownDeal(state, body.campaignId, body.companyId)) return unknownDeal();
+      if (!inList(state, 'inital_investment_commitment', body.campaignId)) {
+        return conflict('This deal does not take initial commitments now.');
+      }
+      const made =
+        state.commitments.commitments[`${member.details.userId}:${String(body.campaignId)}`];
+      if (made?.final_amount) {
+        return conflict('Your final commitment is made; the initial one can no longer change.');
+      }
       recordCommitment(state.commitments, who(member), body.campaignId, {
         initial: String(body.amount),
       });
@@ -95,10 +104,17 @@ export default [
     handler: ({ body, member, state }) => {
       if (!mayCommit(member)) return refused();
       if (!knownDeal(state, body.campaignId, body.companyId)) return unknownDeal();
+      const d = dealByCampaign(state.deals, body.campaignId);
+      if (String(d?.company.userId) !== String(body.userId)) {
+        return answer(422, { message: 'userId must be the userId of the deal.' });
+      }
       const ids = body.memberId as unknown[];
       const allowed = familyMemberIds(state.commitments, member.details.parent_id);
       if (ids.length === 0 || ids.some((id) => !allowed.includes(String(id)))) {
         return answer(422, { message: 'Please Select Self/Family Member/Company' });
+      }
+      if (new Set(ids.map(String)).size !== ids.length) {
+        return answer(422, { message: 'Each member can be selected only once.' });
       }
       recordCommitment(state.commitments, who(member), body.campaignId, {
         final: String(body.final_amount),
@@ -118,6 +134,9 @@ export default [
     handler: ({ body, member, state }) => {
       if (!mayCommit(member)) return refused();
       if (!knownDeal(state, body.campaignId, body.companyId)) return unknownDeal();
+      if (!inList(state, 'call_for_money', body.campaignId)) {
+        return conflict('This deal has not called for money.');
+      }
       const key = `${member.details.userId}:${String(body.campaignId)}`;
       const c = (state.commitments.commitments[key] ??= {});
       c.reminders = (c.reminders ?? 0) + 1;

@@ -15,6 +15,7 @@ import {
   portfolioInfoAnswer,
   submenuAnswer,
 } from '../fixtures/deals';
+import { isPortfolioCompany, notYours } from '../ownership';
 
 const notFound = (what: string) => answer(404, { message: `${what} was not found.` });
 
@@ -102,6 +103,9 @@ export default [
     handler: ({ params, member, state, origin }) => {
       const d = dealByCompany(state.deals, params.companyId);
       if (!d?.portfolio) return notFound('The portfolio company');
+      if (!isPortfolioCompany(state, member, params.companyId)) {
+        return notYours('This portfolio company');
+      }
       return portfolioInfoAnswer(state.deals, d, member.details.userId, origin);
     },
   }),

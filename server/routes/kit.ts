@@ -11,7 +11,9 @@ const setFavorite = (headerSet: HeaderSetName & ('MemberHeaders' | 'MemberHeader
     path: 'set_favorite',
     headerSet,
     description: 'Flips the member’s favourite of the deal; the body names the deal only.',
+    // The body names the deal only, never the wanted state.
     body: { campaignId: 'id', companyId: 'id' },
+    exactBody: true,
     handler: ({ body, member, state }) => {
       const flag = flipFavoriteOf(
         state.deals,

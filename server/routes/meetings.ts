@@ -1,9 +1,25 @@
 // The presentation calendar: the marked days of a month and the meetings of
 // one day, for investors and (under their own paths) entrepreneurs.
-import { defineEndpoint } from '../endpoints';
+import { answer, defineEndpoint } from '../endpoints';
+import type { Account } from '../state';
 import { calendarDayAnswer, calendarMonthAnswer, type CalendarType } from '../fixtures/meetings';
 
 const TYPES = ['forthcoming', 'portfolio', 'calendar'] as const;
+
+// Entrepreneurs ask under their own paths; every other member under the plain ones.
+const ENTREPRENEUR_PATHS: readonly string[] = [
+  'enterprenuer_calendar',
+  'enterprenuer_calendar_info',
+];
+function wrongPath(path: string, member: Account) {
+  const entrepreneur = member.details.user_type === 'entrepreneur';
+  if (entrepreneur === ENTREPRENEUR_PATHS.includes(path)) return undefined;
+  return answer(403, {
+    message: entrepreneur
+      ? `Entrepreneurs ask for the calendar under enterprenuer_ paths, not ${path}.`
+      : `${path} is for entrepreneurs.`,
+  });
+}
 
 const month = (path: 'presentation_calendar' | 'enterprenuer_calendar') =>
   defineEndpoint({
@@ -19,6 +35,7 @@ const month = (path: 'presentation_calendar' | 'enterprenuer_calendar') =>
       type: { type: 'string', oneOf: TYPES },
     },
     handler: ({ body, member, state }) =>
+      wrongPath(path, member) ??
       calendarMonthAnswer(
         state.meetings.meetings,
         {
@@ -40,10 +57,12 @@ const day = (path: 'calendar_info' | 'enterprenuer_calendar_info') =>
     body: {
       campaignId: 'id?',
       companyId: 'id?',
-      date: 'string',
+      // A day, as the month answer's meeting_start_date gives it (maybe with a time).
+      date: { type: 'string', pattern: /^\d{4}-\d{2}-\d{2}([ T]\d{2}:\d{2}(:\d{2})?)?$/ },
       type: { type: 'string', oneOf: TYPES },
     },
     handler: ({ body, member, state }) =>
+      wrongPath(path, member) ??
       calendarDayAnswer(
         state.meetings.meetings,
         {

@@ -17,7 +17,7 @@ export default [
     base: 'v4',
     path: 'timezone_list',
     headerSet: 'MemberHeadersNoType',
-    query: { keyword: {} },
+    query: { keyword: { required: true } },
     description: 'The time zones whose name holds the keyword.',
     handler: ({ query, state }) =>
       timezoneListAnswer(state.meetings.timezones, query.keyword ?? ''),

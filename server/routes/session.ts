@@ -102,8 +102,12 @@ export default [
     headerSet: 'MemberHeadersNoType',
     description: 'Forgets the device push token at sign-out.',
     body: { token: { type: 'string', nullable: true }, type: deviceType },
-    handler: ({ body, state }) => {
+    handler: ({ body, member, state }) => {
       const token = body.token as string | null;
+      const held = token ? state.pushTokens.get(token) : undefined;
+      if (held && String(held.userId) !== String(member.details.userId)) {
+        return answer(403, { message: 'This device token belongs to another member.' });
+      }
       if (token) state.pushTokens.delete(token);
       return { message: 'Device token removed.' };
     },
