@@ -60,6 +60,35 @@ test("an investor's way into a deal is walked back by the browser's back", async
   expect(app.errors).toEqual([]);
 });
 
+test('after a sign-out deep in the deal room, going back never shows the member area again', async () => {
+  app = await startSignedIn('investor@example.com', { layout: '6' });
+  const { page, platform } = app;
+  await within(page, 'investor-home', 'Deals Under Evaluation').click();
+  await within(page, 'company-list-screen', 'Deal Page').first().click();
+  await byTestId(page, 'deal-page-screen').waitFor();
+  // The account changes on the platform; the return to the foreground signs out.
+  platform.state.accounts.find((a) => a.key === 'investor')!.details.email = 'new@example.com';
+  await page.evaluate(() => {
+    const set = (state: string) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    set('visible');
+  });
+  await byTestId(page, 'message-alert-ok').click();
+  await byTestId(page, 'login-screen').waitFor();
+
+  await page.goBack();
+  await byTestId(page, 'login-screen').waitFor();
+  await page.goBack();
+  await byTestId(page, 'login-screen').waitFor();
+  for (const screen of ['investor-home', 'company-list-screen', 'deal-page-screen']) {
+    expect(await byTestId(page, screen).count()).toBe(0);
+  }
+  expect(app.errors).toEqual([]);
+});
+
 test('account screens without a header go back with the browser too', async () => {
   app = await startAtSignIn();
   const { page } = app;
