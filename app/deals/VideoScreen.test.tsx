@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Text } from 'react-native';
 
 import { renderInStack, testNavigation } from '../frame/kit/testing';
 import { VIDEO_REFUSED, VideoScreen } from './VideoScreen';
+import { startPlayback as startInBrowser } from './VideoScreenPlatform.web';
 
 type Listener = () => void;
 interface MockPlayer {
@@ -165,4 +166,28 @@ describe('addresses the player refuses', () => {
       expect(mockPlayers[0].source).toBe(url.trim());
     },
   );
+});
+
+describe('starting in a browser', () => {
+  const browserPlayer = () => ({ muted: false, play: jest.fn() });
+  const videoThat = (...outcomes: ('plays' | 'refused')[]) => ({
+    play: jest.fn(() =>
+      outcomes.shift() === 'refused'
+        ? Promise.reject(new Error('NotAllowedError'))
+        : Promise.resolve(),
+    ),
+  });
+
+  test.each([
+    ['allowed with sound', ['plays'] as const, false, 1],
+    ['refused with sound, so muted', ['refused', 'plays'] as const, true, 2],
+    ['refused even muted: the play button is left', ['refused', 'refused'] as const, true, 2],
+  ])('%s', async (_, outcomes, muted, tries) => {
+    const player = browserPlayer();
+    const video = videoThat(...outcomes);
+    startInBrowser(player as never, { current: { nativeRef: { current: video } } });
+    await waitFor(() => expect(video.play).toHaveBeenCalledTimes(tries));
+    expect(player.muted).toBe(muted);
+    expect(player.play).not.toHaveBeenCalled();
+  });
 });
