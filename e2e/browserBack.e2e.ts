@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, type RunningApp } from './harness';
-import { byTestId, pressHeader, startAtSignIn, startSignedIn, text, within } from './roads';
+import { byTestId, pressHeader, startAtSignIn, startSignedIn, text, until, within } from './roads';
 
 let app: RunningApp | null = null;
 
@@ -57,6 +57,14 @@ test("an investor's way into a deal is walked back by the browser's back", async
   await pressHeader(page, 'header-back');
   await byTestId(page, 'investor-home').waitFor();
   expect(pathOf(page)).toBe('/Home');
+
+  // A reload at a deep address starts at the member gate, as a phone does.
+  await within(page, 'investor-home', 'Deals Under Evaluation').click();
+  await byTestId(page, 'company-list-screen').waitFor();
+  await page.reload();
+  await byTestId(page, 'investor-home').waitFor();
+  expect(await byTestId(page, 'company-list-screen').count()).toBe(0);
+  await until(() => pathOf(page) === '/Home');
   expect(app.errors).toEqual([]);
 });
 
