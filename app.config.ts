@@ -75,6 +75,7 @@ const config: ExpoConfig = {
     PLAY_STORE_URL: env.PLAY_STORE_URL ?? `${localPlatform}store/android`,
     APP_STORE_URL: env.APP_STORE_URL ?? `${localPlatform}store/ios`,
     X_REQUESTED_WITH: env.X_REQUESTED_WITH ?? 'angel-network-mobile',
+    PUSH_STREAM_URL: env.PUSH_STREAM_URL ?? (env.BASE_URL ? '' : `${localPlatform}api/push/stream`),
   },
 };
 

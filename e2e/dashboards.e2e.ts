@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, type RunningApp } from './harness';
-import { byTestId, startSignedIn, text, until } from './roads';
+import { byTestId, pressHeader, startSignedIn, text, until, within } from './roads';
 
 let app: RunningApp | null = null;
 
@@ -96,4 +96,71 @@ test('an e-mail changed on the platform signs the member out on return to the fo
   await byTestId(page, 'login-screen').waitFor();
   expect(await page.evaluate(() => localStorage.getItem('objUser'))).toBeNull();
   expect(platform.requests.filter((r) => r.path === 'unregister_token')).toHaveLength(1);
+});
+
+/** Swipes the home carousel page by page to the deal at `index`, as a finger would. */
+async function showDeal(page: Page, index: number, count: number) {
+  for (let at = 1; at <= index; at += 1) {
+    await byTestId(page, 'home-deals-carousel').evaluate((list, left) => {
+      // The list's own scrollTo takes {x, y}: move the element itself.
+      list.scrollLeft = left * list.clientWidth;
+    }, at);
+    await within(page, 'home-carousel', `${at + 1}/${count}`).waitFor();
+  }
+}
+
+test('the home carousel draws the deal shown and its neighbours, and starts afresh in step', async () => {
+  app = await startSignedIn('investor@example.com', { layout: '5' });
+  const { page } = app;
+  await within(page, 'home-carousel', '1/5').waitFor();
+
+  await showDeal(page, 3, 5);
+  // Deals 3, 4 and 5 only; the fourth is shown.
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="home-deals-carousel"]')
+        ?.querySelectorAll('[data-testid="card-body"]').length === 3,
+  );
+
+  // A heart flipped in the deals list reloads the home below it.
+  await within(page, 'home-carousel', 'Terrafuse Materials GmbH').click();
+  await byTestId(page, 'company-list-screen').waitFor();
+  // The heart of the deal on view, the one a finger reaches.
+  await pressHeader(page, 'card-heart');
+  await pressHeader(page, 'header-back');
+  await within(page, 'home-carousel', '1/5').waitFor();
+  await within(page, 'home-carousel', 'Helix Robotics Ltd').waitFor();
+
+  // A layout switch there and back draws the carousel afresh too.
+  await showDeal(page, 3, 5);
+  // The switch offers the layout a press gives.
+  await text(page, '6 Tiles').click();
+  await text(page, '5 Tiles').click();
+  await within(page, 'home-carousel', '1/5').waitFor();
+  await within(page, 'home-carousel', 'Helix Robotics Ltd').waitFor();
+  expect(app.errors).toEqual([]);
+});
+
+test('a tab opened again from the side menu shows its stack as it was left', async () => {
+  app = await startSignedIn('investor@example.com', { layout: '6' });
+  const { page } = app;
+  const openFunctionalRole = async () => {
+    await pressHeader(page, 'header-menu');
+    await byTestId(page, 'side-menu-row-FUNCTIONAL_ROLE_STACK').click();
+  };
+  await byTestId(page, 'investor-home').waitFor();
+  await openFunctionalRole();
+  await within(page, 'functional-role-screen', 'Helix Robotics Ltd').click();
+  await byTestId(page, 'deal-page-screen').waitFor();
+
+  await byTestId(page, 'tab-Home').click();
+  await byTestId(page, 'investor-home').waitFor();
+  await openFunctionalRole();
+  await byTestId(page, 'deal-page-screen').waitFor();
+  await pressHeader(page, 'header-back');
+  await byTestId(page, 'functional-role-screen').waitFor();
+  // One list in the tab, however often the menu opened it.
+  expect(await page.locator('[data-testid="functional-role-screen"]').count()).toBe(1);
+  expect(app.errors).toEqual([]);
 });

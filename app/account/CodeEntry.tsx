@@ -60,6 +60,7 @@ export function CodeEntry(props: CodeEntryProps) {
       <MediumText
         text={typeof props.email === 'string' ? props.email : ''}
         style={styles.email}
+        numberOfLines={0}
         testID="otp-email"
       />
     </>
@@ -139,7 +140,14 @@ const styles = StyleSheet.create({
     marginTop: 25,
     paddingHorizontal: 25,
   },
-  email: { fontSize: 20, color: AccountColors.text, marginTop: 10 },
+  // A long address wraps inside the margins instead of running off the edges.
+  email: {
+    fontSize: 20,
+    color: AccountColors.text,
+    marginTop: 10,
+    marginHorizontal: 25,
+    textAlign: 'center',
+  },
   resendSlot: { height: 45, justifyContent: 'center', alignItems: 'center' },
   resend: { fontSize: 16, color: AccountColors.red, textDecorationLine: 'underline' },
   codeRow: { height: 60, alignItems: 'center' },

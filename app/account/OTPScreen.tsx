@@ -62,7 +62,7 @@ export function OTPScreen({ navigation, route }: LoginScreenProps<'OTPScreen'>) 
         <MediumText
           text={registration_url}
           style={styles.link}
-          numberOfLines={2}
+          numberOfLines={0}
           textDecorationLine="underline"
         />
       </Pressable>

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, StyleSheet } from 'react-native';
 
 import { AccountMessages, DEMO_OTP, FORGOT_PASSWORD_TYPE } from '../../server/fixtures/account';
 import { Config } from '../frame/config';
@@ -29,6 +29,16 @@ async function pressContinue() {
   await act(async () => undefined);
 }
 
+// Long enough to run off a phone's width on one line, and in mixed case.
+const LONG_EMAIL = 'Ada.Lovelace.Of.The.Analytical.Engine@Subsidiary.Example.com';
+
+/** Wraps (no line limit) and keeps clear of both edges. */
+function expectWrapsInside(testID: string) {
+  const shown = screen.getByTestId(testID);
+  expect(shown.props.numberOfLines).toBe(0);
+  expect(StyleSheet.flatten(shown.props.style).marginHorizontal).toBeGreaterThan(0);
+}
+
 /** A sign-up the platform knows, and the code screen opened for it. */
 async function openSignUpCode() {
   platform.state.account.signUps.push({
@@ -43,7 +53,7 @@ async function openSignUpCode() {
   const objUser = {
     first_name: 'Ada',
     last_name: 'Lovelace',
-    email: 'Ada@Example.com',
+    email: LONG_EMAIL,
     phone: '1',
     type: 'investor',
     id: 9001,
@@ -57,7 +67,8 @@ async function openSignUpCode() {
 describe('the sign-up code screen', () => {
   test('masks the digits and shows the address as typed', async () => {
     await openSignUpCode();
-    expect(screen.getByTestId('otp-email').props.children).toBe('Ada@Example.com');
+    expect(screen.getByTestId('otp-email').props.children).toBe(LONG_EMAIL);
+    expectWrapsInside('otp-email');
     typeCode('123');
     expect(screen.queryByText('1')).toBeNull();
     expect(screen.getAllByText('•')).toHaveLength(3);
@@ -102,7 +113,7 @@ describe('the sign-up code screen', () => {
     typeCode(DEMO_OTP);
     await pressContinue();
     expect(screen.getByText(Strings.thank_you)).toBeTruthy();
-    expect(screen.getByText(Config.REGISTRATION_URL)).toBeTruthy();
+    expect(screen.getByText(Config.REGISTRATION_URL).props.numberOfLines).toBe(0);
     fireEvent.press(screen.getByTestId(control));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen'));
     expect(openURL.mock.calls).toEqual(opens ? [[Config.REGISTRATION_URL]] : []);
@@ -111,7 +122,7 @@ describe('the sign-up code screen', () => {
 });
 
 describe('the password-reset code screen', () => {
-  const params = { userId: 101, type: FORGOT_PASSWORD_TYPE, email: 'Investor@Example.com' };
+  const params = { userId: 101, type: FORGOT_PASSWORD_TYPE, email: LONG_EMAIL };
   // The code screen follows a forgotten-password request for this member.
   beforeEach(() => platform.state.account.resetRequests.push(101));
 
@@ -124,7 +135,8 @@ describe('the password-reset code screen', () => {
 
   test('an accepted code opens the reset screen with its token under the message', async () => {
     const { navigation } = renderAccountStack('ForgotPasswordOTPScreen', params);
-    expect((await screen.findByTestId('otp-email')).props.children).toBe('Investor@Example.com');
+    expect((await screen.findByTestId('otp-email')).props.children).toBe(LONG_EMAIL);
+    expectWrapsInside('otp-email');
     typeCode(DEMO_OTP);
     await pressContinue();
     await screen.findByTestId('reset-new-password');

@@ -5,7 +5,9 @@ import { investorSixTiles } from '../../server/fixtures';
 import type { Platform } from '../../server/platform';
 import { emit, Events, listen } from '../frame/events';
 import { stubFetch, testNavigation, type Reply } from '../frame/kit/testing';
+import { Constants } from '../frame/helpers';
 import { CompanyListScreen } from './CompanyListScreen';
+import { DealPageScreen } from './DealPageScreen';
 import {
   renderDealScreen,
   requestsTo,
@@ -13,6 +15,7 @@ import {
   startDealPlatform,
   storeDemoMember,
 } from './dealTesting';
+import { endSession } from './sessionUpkeep';
 
 const tile = (key: string) => ({ ...investorSixTiles.find((t) => t.key === key)! });
 const open = (key: string, extra: object = {}) =>
@@ -215,5 +218,36 @@ describe('bad answers', () => {
     await act(async () => emit(Events.companyListScreen));
     await screen.findByText('Only Deal');
     expect(screen.getByText('1/1')).toBeTruthy();
+  });
+});
+
+describe('unread counts after a sign-out', () => {
+  test.each([
+    ['the deals list', () => open('DEALS_EVALUATION')],
+    [
+      'the deal page',
+      () =>
+        renderDealScreen('DealPageScreen', DealPageScreen, {
+          item: { companyId: 3001, campaignId: 5001, userId: 301 },
+          comeFrom: 'DEALS_EVALUATION',
+        }),
+    ],
+  ])('%s: a count landing after it leaves the counters clear', async (_, render) => {
+    await AsyncStorage.setItem(
+      'objUser',
+      JSON.stringify({ token: 't', user_type: 'investor', parent_id: 1 }),
+    );
+    const fetchStub = stubFetch((req) =>
+      req.url.includes('inbox_count')
+        ? { hold: { json: { notification_cnt: 7, msg_cnt: 9 } } }
+        : { json: {} },
+    );
+    render();
+    await waitFor(() => expect(fetchStub.to('inbox_count/0')).toHaveLength(1));
+    endSession();
+    await act(async () => fetchStub.release());
+    // The answer has been read once the (gone) screen's own badge has it.
+    await waitFor(() => expect(stackRoutes()[0].params.count).toBe(9));
+    expect([Constants.NOTIFICATION_CNT, Constants.MESSAGE_CNT]).toEqual([0, 0]);
   });
 });

@@ -37,6 +37,7 @@ import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
 import { PagerIndicator } from './PagerIndicator';
 import { dealsOf, subMenuItemsOf, text, type CompanyInfo } from './records';
+import { inboxCountOfSession } from './sessionUpkeep';
 import { useSettledScroll } from './settledScroll';
 import { pressRow, rowNavigator, visibleRows } from './subMenu';
 import { useLoadingDelay } from './useLoadingDelay';
@@ -141,7 +142,8 @@ export function CompanyListScreen({ route }: ScreenProps<'CompanyListScreen'>) {
   );
 
   const callMessageInboxCount = useCallback(
-    (member: MemberRecord | null) => void inboxCount(member),
+    // Tied to the session: a count that lands after a sign-out fills nothing.
+    (member: MemberRecord | null) => void inboxCountOfSession(() => inboxCount(member)),
     [inboxCount],
   );
 

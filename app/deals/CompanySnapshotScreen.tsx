@@ -81,7 +81,7 @@ export function CompanySnapshotScreen({ route }: ScreenProps<'CompanySnapshotScr
   });
   const { deal } = setup;
   const { user } = useStoredUser();
-  useScreenHeader();
+  useScreenHeader({ notificationComeFrom: 'COMPANY_SNAPSHOT' });
   const onPressHeart = useFavouriteToggle('CompanySnapshotScreen', {
     user,
     comeFrom: setup.comeFrom,

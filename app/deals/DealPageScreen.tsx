@@ -35,6 +35,7 @@ import {
   type Id,
   type SubMenuItem,
 } from './records';
+import { inboxCountOfSession } from './sessionUpkeep';
 import { pressRow, rowNavigator, visibleRows } from './subMenu';
 import { useLoadingDelay } from './useLoadingDelay';
 
@@ -158,7 +159,8 @@ export function DealPageScreen({ route }: ScreenProps<'DealPageScreen'>) {
   );
 
   const callMessageInboxCount = useCallback(
-    (member: MemberRecord | null) => void inboxCount(member),
+    // Tied to the session: a count that lands after a sign-out fills nothing.
+    (member: MemberRecord | null) => void inboxCountOfSession(() => inboxCount(member)),
     [inboxCount],
   );
 

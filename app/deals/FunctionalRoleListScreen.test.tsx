@@ -79,7 +79,8 @@ describe('answers', () => {
 
     reply = { hold: { status: 500, json: { message: 'down' } } };
     await pullDown(view);
-    expect(screen.getByTestId('loading-list')).toBeTruthy();
+    expect(screen.getByTestId('loading-page')).toBeTruthy();
+    expect(screen.queryByTestId('title-strip')).toBeNull();
     expect(screen.queryByTestId('functional-role-list')).toBeNull();
     await act(async () => fetchStub.release());
     await screen.findByTestId('portfolio-cell');

@@ -84,28 +84,26 @@ export function FunctionalRoleListScreen({ route }: ScreenProps<'FunctionalRoleL
     ));
   }
 
+  // The whole page, title strip included; no pull can start a second load.
+  if (isLoading) return <LoadingPage />;
+
   return (
     <View testID="functional-role-screen" style={styles.screen}>
       <TitleStrip screen="FunctionalRoleListScreen" context={{ parentTitle: setup.title, user }} />
-      {isLoading ? (
-        // Stands in place of the list, so no pull can start a second load.
-        <LoadingPage listOffset={250} />
-      ) : (
-        <ScrollView
-          testID="functional-role-list"
-          contentContainerStyle={styles.list}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => {
-                if (member.current) void getFunctionalRoleListAPI(member.current);
-              }}
-            />
-          }
-        >
-          {renderFunctionalRoleList()}
-        </ScrollView>
-      )}
+      <ScrollView
+        testID="functional-role-list"
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => {
+              if (member.current) void getFunctionalRoleListAPI(member.current);
+            }}
+          />
+        }
+      >
+        {renderFunctionalRoleList()}
+      </ScrollView>
     </View>
   );
 }

@@ -170,6 +170,41 @@ describe('deals carousel', () => {
     expect(all.findIndex((d) => d.props.testID === 'pager-dot-active')).toBe(active);
   });
 
+  test.each([
+    [
+      'a reload',
+      async () => {
+        const asked = requestsTo(platform, 'settings').length;
+        await act(async () => emit(Events.refreshInvestorHomeScreen));
+        await waitFor(() => expect(requestsTo(platform, 'settings').length).toBe(asked + 1));
+      },
+    ],
+    [
+      'a 5→6→5 switch',
+      async () => {
+        fireEvent.press(screen.getByTestId('tiles-switch'));
+        await waitFor(() => expect(screen.queryByTestId('home-carousel')).toBeNull());
+        fireEvent.press(screen.getByTestId('tiles-switch'));
+      },
+    ],
+  ])(
+    'after %s the carousel, counter and dots start together on the first deal',
+    async (_, redraw) => {
+      await openHome('investor', { selected_tiles_count: '"5"' });
+      const carousel = await screen.findByTestId('home-deals-carousel');
+      fireEvent(carousel, 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: 3 * width, y: 0 } },
+      });
+      expect(screen.getByTestId('pager-counter')).toHaveTextContent('4/5');
+      await redraw();
+      await waitFor(() => expect(screen.queryByTestId('loading-page')).toBeNull());
+      await screen.findByTestId('home-deals-carousel');
+      expect(screen.getByTestId('pager-counter')).toHaveTextContent('1/5');
+      const dots = within(screen.getByTestId('pager-indicator')).getAllByTestId(/^pager-dot/);
+      expect(dots.findIndex((d) => d.props.testID === 'pager-dot-active')).toBe(0);
+    },
+  );
+
   test('no deals: no title and no counter', async () => {
     platform.state.deals.lists.deals_under_evaluation = [];
     await openHome('investor', { selected_tiles_count: '"5"' });

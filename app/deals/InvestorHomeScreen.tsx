@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   FlatList,
   Image,
@@ -91,7 +98,6 @@ interface HomeState {
   data: DashboardSettings | null;
   home_tile: MenuEntry[];
   home_tile_six: MenuEntry[];
-  activeSlide: number;
   isLoading: boolean;
 }
 
@@ -103,9 +109,51 @@ const INITIAL: HomeState = {
   data: null,
   home_tile: [],
   home_tile_six: [],
-  activeSlide: 0,
   isLoading: true,
 };
+
+interface DealsCarouselProps {
+  deals: CompanyInfo[];
+  width: number;
+  renderDeal: (deal: CompanyInfo, index: number) => ReactElement;
+}
+
+/**
+ * The deals carousel with its counter and dots. The current deal lives with
+ * the list: whenever the list is drawn afresh (a reload, a layout switch) it
+ * starts on the first deal, and so do the counter and the dots.
+ */
+function DealsCarousel({ deals, width, renderDeal }: DealsCarouselProps) {
+  const [activeSlide, setActiveSlide] = useState(0);
+  const settled = useSettledScroll((x) => setActiveSlide(Math.round(x / width)));
+  return (
+    <View testID="home-carousel">
+      <FlatList
+        testID="home-deals-carousel"
+        data={deals}
+        extraData={activeSlide}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(deal, index) => `${String(deal.campaignId ?? '')}-${index}`}
+        // Fixed page widths let the list keep only the pages near the one
+        // shown; pages further off stay empty, so only the deal shown and its
+        // two neighbours are ever drawn.
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        initialNumToRender={2}
+        maxToRenderPerBatch={1}
+        windowSize={3}
+        {...settled}
+        renderItem={({ item: deal, index }) => (
+          <View style={[styles.page, { width }]}>
+            {Math.abs(index - activeSlide) <= 1 ? renderDeal(deal, index) : null}
+          </View>
+        )}
+      />
+      <PagerIndicator position={activeSlide} count={deals.length} />
+    </View>
+  );
+}
 
 /** The investors' home: the server's tiles, the deals carousel and the layout switch. */
 export function InvestorHomeScreen({ navigation }: ScreenProps<'Home'>) {
@@ -256,17 +304,7 @@ export function InvestorHomeScreen({ navigation }: ScreenProps<'Home'>) {
     callMessageInboxCount();
   };
 
-  const settled = useSettledScroll((x) => update({ activeSlide: Math.round(x / width) }));
-
-  const {
-    user,
-    deal_list,
-    selected_tiles_count,
-    is_tiles_fixed,
-    home_tile,
-    activeSlide,
-    isLoading,
-  } = state;
+  const { user, deal_list, selected_tiles_count, is_tiles_fixed, home_tile, isLoading } = state;
   const showsCarousel = selected_tiles_count === '5' && home_tile.length > 0;
 
   const renderTilesView = () => {
@@ -317,36 +355,21 @@ export function InvestorHomeScreen({ navigation }: ScreenProps<'Home'>) {
   const renderCompanyComponentView = () => {
     if (!showsCarousel) return null;
     return (
-      <View testID="home-carousel">
-        <FlatList
-          testID="home-deals-carousel"
-          data={deal_list}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(deal, index) => `${String(deal.campaignId ?? '')}-${index}`}
-          // Fixed page widths let the list draw only the pages near the one
-          // shown (on the web it would otherwise draw every page in batches).
-          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-          maxToRenderPerBatch={1}
-          windowSize={3}
-          {...settled}
-          renderItem={({ item: deal, index }) => (
-            <View style={[styles.page, { width }]}>
-              <CompanyCard
-                item={deal}
-                user={user}
-                comeFrom="HOME"
-                style={[styles.card, { width: width - 30 }]}
-                onPressDeal={() => onPressDeal(deal, index)}
-                onPressHeart={() => onPressHeart(deal, index)}
-                onPressMessage={() => onPressMessageComponent(deal)}
-              />
-            </View>
-          )}
-        />
-        <PagerIndicator position={activeSlide} count={deal_list.length} />
-      </View>
+      <DealsCarousel
+        deals={deal_list}
+        width={width}
+        renderDeal={(deal, index) => (
+          <CompanyCard
+            item={deal}
+            user={user}
+            comeFrom="HOME"
+            style={[styles.card, { width: width - 30 }]}
+            onPressDeal={() => onPressDeal(deal, index)}
+            onPressHeart={() => onPressHeart(deal, index)}
+            onPressMessage={() => onPressMessageComponent(deal)}
+          />
+        )}
+      />
     );
   };
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions, TabActions } from '@react-navigation/native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { leftMenus, type MenuEntry } from '../../server/fixtures';
@@ -140,6 +141,33 @@ describe('entry actions', () => {
     );
     expect(tabState(view, tab).route.params).toEqual({ screen: first, params });
     expect(heard).toEqual(key === 'CALENDAR_STACK' ? ['refreshCalendar'] : []);
+  });
+
+  test.each([
+    ['FUNCTIONAL_ROLE_STACK', 'FunctionalRole', 'FunctionalRoleListScreen'],
+    ['CALENDAR_STACK', 'Calendar', 'ForthPresentationCalendarScreen'],
+    ['SETTINGS_STACK', 'Setting', 'SettingScreen'],
+  ])('%s opened again shows the %s stack as it was left', async (key, tab, first) => {
+    const view = await openMenu('investor');
+    await waitFor(() => expect(rowTitles()).toHaveLength(4));
+    const openFromMenu = async () => {
+      await act(async () => view.navigation.current!.dispatch({ type: 'OPEN_DRAWER' }));
+      fireEvent.press(screen.getByTestId(`side-menu-row-${key}`, hidden));
+      await waitFor(() => expect(tabState(view, tab).shown).toBe(tab));
+    };
+    await openFromMenu();
+    await waitFor(() => expect(tabState(view, tab).route.state).toBeDefined());
+    await act(async () => view.navigation.current!.dispatch(StackActions.push('MessagesScreen')));
+    await act(async () => view.navigation.current!.dispatch(TabActions.jumpTo('Home')));
+    await waitFor(() => expect(tabState(view, tab).shown).toBe('Home'));
+
+    await openFromMenu();
+    const { route } = tabState(view, tab);
+    expect(route.state!.routes.map((r) => r.name)).toEqual([first, 'MessagesScreen']);
+    expect(route.state!.index).toBe(1);
+    expect(route.params).toEqual({
+      params: expect.objectContaining({ parentTitle: expect.any(String) }),
+    });
   });
 
   test('a built-in entry opens its tab without a title or a sub-menu id', async () => {

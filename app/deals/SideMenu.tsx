@@ -90,6 +90,18 @@ const TAB_ENTRIES: Record<
   },
 };
 
+interface StateNode {
+  index?: number;
+  routes: readonly { name: string; state?: StateNode }[];
+}
+
+/** Whether a tab of the drawer's area has drawn its stack already. */
+export function tabStackExists(drawer: StateNode | undefined, tab: string): boolean {
+  const focused = (node: StateNode | undefined) => node?.routes[node.index ?? 0]?.state;
+  const tabs = focused(focused(drawer));
+  return tabs?.routes.find((r) => r.name === tab)?.state !== undefined;
+}
+
 /** The footer's name of a user type: syndicate members are shown as "Admin". */
 export function shownUserType(userType: unknown): string {
   if (userType === 'syndicate') return 'Admin';
@@ -164,11 +176,17 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
       return;
     }
     if (entry.key === 'CALENDAR_STACK') emit(Events.refreshCalendar);
+    // A tab opened before keeps its stack as it was left: naming its first
+    // screen again would put a fresh copy on top. Its first screen reads the
+    // new `params` from the tab's route.
+    const opened = tabStackExists(navigation.getState(), target.tab);
     navigation.navigate('Dashboard', {
       screen: 'DashboardTabNavigator',
       params: {
         screen: target.tab,
-        params: { screen: target.screen, params: target.params(entry) },
+        params: opened
+          ? { params: target.params(entry) }
+          : { screen: target.screen, params: target.params(entry) },
       },
     });
   };

@@ -1,25 +1,35 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Text } from 'react-native';
 
 import { renderInStack, testNavigation } from '../frame/kit/testing';
-import { VideoScreen } from './VideoScreen';
+import { VIDEO_REFUSED, VideoScreen } from './VideoScreen';
+import { startPlayback as startInBrowser } from './VideoScreenPlatform.web';
 
 type Listener = () => void;
-const mockPlayers: { source: unknown; play: jest.Mock; listeners: Record<string, Listener[]> }[] =
-  [];
+interface MockPlayer {
+  source: unknown;
+  play: jest.Mock;
+  /** Whether a view showed the player when play() came (browsers need one). */
+  playedMounted: boolean[];
+  mounted: boolean;
+  listeners: Record<string, Listener[]>;
+}
+const mockPlayers: MockPlayer[] = [];
 
 // Module factories may only reach their modules by require.
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
-  const { createElement, useState } = require('react');
+  const { createElement, useEffect, useState } = require('react');
   return {
     useVideoPlayer: (source: unknown, setup?: (p: unknown) => void) => {
       const [player] = useState(() => {
-        const p = {
+        const p: MockPlayer & { addListener: unknown } = {
           source,
-          play: jest.fn(),
+          mounted: false,
+          playedMounted: [],
+          play: jest.fn(() => p.playedMounted.push(p.mounted)),
           listeners: {} as Record<string, Listener[]>,
           addListener(name: string, fn: Listener) {
             (p.listeners[name] ??= []).push(fn);
@@ -34,7 +44,15 @@ jest.mock('expo-video', () => {
       });
       return player;
     },
-    VideoView: (props: object) => createElement(View, props),
+    VideoView: (props: { player: MockPlayer }) => {
+      useEffect(() => {
+        props.player.mounted = true;
+        return () => {
+          props.player.mounted = false;
+        };
+      }, [props.player]);
+      return createElement(View, props);
+    },
   };
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -91,7 +109,7 @@ describe('playing and leaving', () => {
   test('a file plays at once with rotation free; its end closes the screen in portrait', async () => {
     await play('https://cdn.example/pitch.mp4');
     await screen.findByTestId('video-player');
-    expect(mockPlayers[0].play).toHaveBeenCalled();
+    expect(mockPlayers[0].playedMounted).toEqual([true]);
     expect(ScreenOrientation.unlockAsync).toHaveBeenCalled();
     expect(ScreenOrientation.lockAsync).not.toHaveBeenCalled();
 
@@ -109,11 +127,67 @@ describe('playing and leaving', () => {
     expect(testNavigation.getRootState()?.routes[0]?.state?.routes).toHaveLength(1);
   });
 
+  test('the site player has the same back control', async () => {
+    await play('https://youtu.be/dQw4w9WgXcQ');
+    await screen.findByTestId('site-player');
+    fireEvent.press(screen.getByTestId('video-back'));
+    await screen.findByText('below');
+    expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith('PORTRAIT_UP');
+  });
+
   test('leaving the site player by the platform back locks to portrait', async () => {
     await play('https://youtu.be/dQw4w9WgXcQ');
     await screen.findByTestId('site-player');
     act(() => testNavigation.goBack());
     await screen.findByText('below');
     expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith('PORTRAIT_UP');
+  });
+});
+
+describe('addresses the player refuses', () => {
+  test.each([
+    'data:video/mp4;base64,AAAA',
+    'file:///sdcard/pitch.mp4',
+    'javascript:alert(1)',
+    '//cdn.example/pitch.mp4',
+  ])('%s shows a message and loads nothing; back still closes', async (url) => {
+    await play(url);
+    await screen.findByText(VIDEO_REFUSED);
+    expect(mockPlayers).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('video-back'));
+    await screen.findByText('below');
+  });
+
+  test.each(['https://cdn.example/pitch.mp4', ' http://cdn.example/a.mp4 ', '/assets/intro.mp4'])(
+    '%p plays',
+    async (url) => {
+      await play(url);
+      await screen.findByTestId('video-player');
+      expect(mockPlayers[0].source).toBe(url.trim());
+    },
+  );
+});
+
+describe('starting in a browser', () => {
+  const browserPlayer = () => ({ muted: false, play: jest.fn() });
+  const videoThat = (...outcomes: ('plays' | 'refused')[]) => ({
+    play: jest.fn(() =>
+      outcomes.shift() === 'refused'
+        ? Promise.reject(new Error('NotAllowedError'))
+        : Promise.resolve(),
+    ),
+  });
+
+  test.each([
+    ['allowed with sound', ['plays'] as const, false, 1],
+    ['refused with sound, so muted', ['refused', 'plays'] as const, true, 2],
+    ['refused even muted: the play button is left', ['refused', 'refused'] as const, true, 2],
+  ])('%s', async (_, outcomes, muted, tries) => {
+    const player = browserPlayer();
+    const video = videoThat(...outcomes);
+    startInBrowser(player as never, { current: { nativeRef: { current: video } } });
+    await waitFor(() => expect(video.play).toHaveBeenCalledTimes(tries));
+    expect(player.muted).toBe(muted);
+    expect(player.play).not.toHaveBeenCalled();
   });
 });

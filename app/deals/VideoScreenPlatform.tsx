@@ -1,7 +1,8 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+import type { VideoPlayer } from 'expo-video';
 import { WebView } from 'react-native-webview';
 
-import { embedAddress, type SitePlayerProps } from './videoEmbed';
+import { embedAddress, type PlayerViewRef, type SitePlayerProps } from './videoEmbed';
 
 // Phones: the orientation lock and the video site's embedded player in a web view.
 
@@ -13,6 +14,11 @@ export const videoOrientation = {
       () => undefined,
     ),
 };
+
+/** Starts the video once its view is up. */
+export function startPlayback(player: VideoPlayer, _view: PlayerViewRef): void {
+  player.play();
+}
 
 export function SitePlayer({ videoId, width, height }: SitePlayerProps) {
   return (

@@ -21,7 +21,8 @@ async function openDealsFromCarousel() {
   });
   const view = renderArea('MainInvestor');
   const home = await screen.findByTestId('investor-home');
-  await waitFor(() => expect(within(home).getAllByTestId('card-body')).toHaveLength(5));
+  // The first deal and its neighbour are drawn; the first is a favourite.
+  await waitFor(() => expect(within(home).getAllByTestId('card-body')).toHaveLength(2));
   expect(within(home).getAllByTestId('heart-selected')).toHaveLength(1);
   fireEvent.press(within(home).getAllByTestId('card-body')[1]);
   const list = await screen.findByTestId('company-list-screen');
@@ -44,7 +45,7 @@ test('a heart flipped in the pager reaches the home carousel', async () => {
   act(() => view.navigation.current!.goBack());
   await waitFor(() => {
     const reloaded = screen.getByTestId('investor-home');
-    expect(within(reloaded).getAllByTestId('card-body')).toHaveLength(5);
+    expect(within(reloaded).getAllByTestId('card-body')).toHaveLength(2);
     expect(within(reloaded).getAllByTestId('heart-selected')).toHaveLength(2);
   });
 });

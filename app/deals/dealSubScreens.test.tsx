@@ -85,12 +85,29 @@ describe('company snapshot', () => {
     expect(shown().params.video_url).toMatch(/aqualoop-plant-tour\.mp4$/);
   });
 
-  test('outside links other than web addresses are not opened', async () => {
-    open({ linkedin_link: 'intent://evil', company_website: 'file:///etc/passwd' });
+  test.each([
+    ['www.acme.com', 'https://www.acme.com'],
+    ['acme.io/team?x=1', 'https://acme.io/team?x=1'],
+    [' http://acme.com/ ', 'http://acme.com/'],
+    ['file:///etc/passwd', null],
+    ['javascript:alert(1)', null],
+    ['mailto:team@acme.com', null],
+    ['intent://evil', null],
+    ['localhost:8080', null],
+  ])('the website %p opens %p', async (address, opened) => {
+    open({ linkedin_link: address, company_website: address });
     await screen.findByTestId('social-linkedin');
     fireEvent.press(screen.getByTestId('social-linkedin'));
     fireEvent.press(screen.getByTestId('website'));
-    expect(openURL).not.toHaveBeenCalled();
+    if (opened === null) expect(openURL).not.toHaveBeenCalled();
+    else expect(openURL.mock.calls).toEqual([[opened], [opened]]);
+  });
+
+  test('the bell opens the notifications as the snapshot', async () => {
+    open({ company_name: 'X' });
+    fireEvent.press(await screen.findByTestId('header-bell'));
+    await screen.findByText('opened NotificationScreen');
+    expect(shown().params.comeFrom).toBe('COMPANY_SNAPSHOT');
   });
 
   test.each([

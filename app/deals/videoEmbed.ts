@@ -11,3 +11,6 @@ export interface SitePlayerProps {
   width: number;
   height: number;
 }
+
+/** The player view as its ref sees it; browsers reach the <video> through it. */
+export type PlayerViewRef = { readonly current: unknown };

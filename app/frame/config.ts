@@ -18,6 +18,11 @@ export interface BuildSettings {
   X_REQUESTED_WITH: string;
   /** The app's version name, sent by the version check. */
   APP_VERSION: string;
+  /**
+   * The event stream the web build takes notifications from, or '' where the
+   * platform has none (a real platform delivers through the push service).
+   */
+  PUSH_STREAM_URL: string;
 }
 
 type Extra = Partial<Record<keyof BuildSettings, unknown>>;
@@ -29,6 +34,18 @@ function absolute(url: string): string {
 
 function text(value: unknown, fallback: string): string {
   return typeof value === 'string' && value.length > 0 ? value : fallback;
+}
+
+/**
+ * The web push stream: the one the build names, else the local platform's
+ * when the build points at it (no BASE_URL of its own); none otherwise, so a
+ * real platform is never asked for an endpoint it lacks.
+ */
+function pushStreamOf(e: Extra): string {
+  if (typeof e.PUSH_STREAM_URL === 'string') {
+    return e.PUSH_STREAM_URL === '' ? '' : absolute(e.PUSH_STREAM_URL);
+  }
+  return e.BASE_URL === undefined ? absolute('/api/push/stream') : '';
 }
 
 export function readBuildSettings(extra: Extra | undefined, version?: string): BuildSettings {
@@ -45,6 +62,7 @@ export function readBuildSettings(extra: Extra | undefined, version?: string): B
     APP_STORE_URL: absolute(text(e.APP_STORE_URL, '/store/ios')),
     X_REQUESTED_WITH: text(e.X_REQUESTED_WITH, 'angel-network-mobile'),
     APP_VERSION: text(version, '1.0.0'),
+    PUSH_STREAM_URL: pushStreamOf(e),
   };
 }
 

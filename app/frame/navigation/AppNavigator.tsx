@@ -5,6 +5,7 @@ import { useEffect, useState, type ComponentType, type Ref } from 'react';
 import { AuthLoadingScreen } from '../AuthLoadingScreen';
 import { bindAreaSwitch } from './areaSwitch';
 import { FILL_WINDOW, HeaderOptions } from './HeaderOptions';
+import { linking } from './linking';
 import { LOGIN_SCREENS } from './loginScreens';
 import { MainEntreprenuer, MainInvestor } from './MainAreas';
 import type { AreaName, LoginStackRoutes, RootRoutes } from './routes';
@@ -55,7 +56,7 @@ export function AppNavigator({ initialArea = 'AuthLoading', navigationRef }: App
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef as never}>
+    <NavigationContainer ref={navigationRef as never} linking={linking}>
       <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Root.Screen name={area} component={AREA_SCREENS[area]} />
       </Root.Navigator>

@@ -2,7 +2,8 @@
 // Notification faked.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Config } from '../config';
+import { Config, readBuildSettings } from '../config';
+import { currentOrigin } from '../origin';
 import { Storage, StorageKeys } from '../storage';
 import { NotificationService, resetWebPushForTests } from './NotificationService.web';
 import { PushBanner, BANNER_SHOWN_MS } from './PushBanner.web';
@@ -80,9 +81,37 @@ describe('NotificationService (web)', () => {
     startAll();
     await flush();
     expect(await Storage.getItem(StorageKeys.fcmToken)).toBe(token);
-    expect(FakeEventSource.instances.at(-1)?.url).toBe(
-      `${Config.BASE_URL}push/stream?token=${token}`,
-    );
+    expect(FakeEventSource.instances.at(-1)?.url).toBe(`${Config.PUSH_STREAM_URL}?token=${token}`);
+  });
+
+  it.each([
+    ['the stream the build names', 'https://push.example/events?app=1', 1],
+    ['no stream on a platform without one', '', 0],
+  ])('%s', async (_, address, streams) => {
+    const kept = Config.PUSH_STREAM_URL;
+    Config.PUSH_STREAM_URL = address;
+    try {
+      startAll();
+      await flush();
+      expect(FakeEventSource.instances.map((s) => s.url.split('&token=')[0])).toEqual(
+        streams ? [address] : [],
+      );
+    } finally {
+      Config.PUSH_STREAM_URL = kept;
+    }
+  });
+
+  it.each([
+    ['built for the local platform', {}, `${currentOrigin()}/api/push/stream`],
+    ['a configured BASE_URL', { BASE_URL: 'https://api.example/' }, ''],
+    [
+      'a configured BASE_URL and stream',
+      { BASE_URL: 'https://api.example/', PUSH_STREAM_URL: 'https://api.example/events' },
+      'https://api.example/events',
+    ],
+    ['a stream set empty', { PUSH_STREAM_URL: '' }, ''],
+  ])('the stream setting, %s', (_, extra, expected) => {
+    expect(readBuildSettings(extra).PUSH_STREAM_URL).toBe(expected);
   });
 
   it('asks the browser for the permission only while it is undecided', async () => {

@@ -3,8 +3,9 @@
 //  - the device token is generated once, kept under `fcmToken` and written
 //    again at every start (sign-in registers it with the platform as usual);
 //  - the permission is the browser's Notification permission, where it exists;
-//  - notifications come from the member platform over a server-sent event
-//    stream, `${BASE_URL}push/stream?token=<device token>`, whose events carry
+//  - notifications come over a server-sent event stream,
+//    `${PUSH_STREAM_URL}?token=<device token>`, where the platform offers one
+//    (the local platform does; a build may name another), whose events carry
 //    a push message `{"data": {"message", "message_info", …}, "notification": …}`
 //    (or the flat data record); each notification that arrives while
 //    the app is open is shown in the in-app banner (PushBanner) and, where
@@ -130,13 +131,13 @@ export const NotificationService = {
   androidOnlyCreateChannel(): void {},
 
   onNotificationReceived(): void {
-    if (stream || typeof EventSource === 'undefined') return;
+    const address = Config.PUSH_STREAM_URL;
+    if (stream || address === '' || typeof EventSource === 'undefined') return;
     void deviceToken().then((token) => {
       if (!token || stream) return;
+      const query = `${address.includes('?') ? '&' : '?'}token=${encodeURIComponent(token)}`;
       try {
-        stream = new EventSource(
-          `${Config.BASE_URL}push/stream?token=${encodeURIComponent(token)}`,
-        );
+        stream = new EventSource(`${address}${query}`);
         stream.onmessage = handleStreamEvent;
         // The browser reconnects by itself; errors stay silent.
         stream.onerror = () => undefined;
