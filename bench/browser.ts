@@ -67,8 +67,12 @@ export interface ProbeHit {
 export interface ProbeResult {
   found: Record<string, ProbeHit>;
   resources: { name: string; responseEnd: number; size: number }[];
+  /** When the page's code had each answer's body in hand (its text()/json() resolved). */
+  inHand: { name: string; t: number }[];
   /** Decoded bytes of the document and every resource loaded so far. */
   bytes: number;
+  /** The same over the wire. */
+  transferred: number;
 }
 
 declare global {
@@ -76,6 +80,7 @@ declare global {
     __bench?: {
       found: Record<string, ProbeHit>;
       resources: ProbeResult['resources'];
+      inHand: ProbeResult['inHand'];
     };
   }
 }
@@ -117,7 +122,9 @@ export async function waitForProbe(
     return {
       found: window.__bench!.found,
       resources: window.__bench!.resources,
+      inHand: window.__bench!.inHand,
       bytes: entries.reduce((sum, e) => sum + (e.decodedBodySize || 0), 0),
+      transferred: entries.reduce((sum, e) => sum + (e.transferSize || 0), 0),
     };
   });
 }
@@ -129,6 +136,13 @@ export function msSinceAnswer(probe: ProbeResult, address: RegExp): number {
     .filter((r) => address.test(r.name) && r.responseEnd <= drawn)
     .map((r) => r.responseEnd);
   return ends.length ? drawn - Math.max(...ends) : NaN;
+}
+
+/** ms from when the page had the last answer (whose address matches) in hand to the target `page` drawn. */
+export function msSinceInHand(probe: ProbeResult, address: RegExp): number {
+  const drawn = probe.found.page.t;
+  const times = probe.inHand.filter((r) => address.test(r.name) && r.t <= drawn).map((r) => r.t);
+  return times.length ? drawn - Math.max(...times) : NaN;
 }
 
 /** The JS heap in use after a full collection, in bytes. */

@@ -13,10 +13,17 @@ import type { Browser, Page } from 'playwright-core';
 import { defaultDealsSeed, type DealSeed } from '../server/fixtures/deals';
 import { demoMemberRecord } from '../server/fixtures/members';
 import { createPlatform } from '../server/platform';
-import { heapAfterGC, msSinceAnswer, newProbedPage, VIEWPORT, waitForProbe } from './browser';
+import {
+  heapAfterGC,
+  msSinceAnswer,
+  msSinceInHand,
+  newProbedPage,
+  VIEWPORT,
+  waitForProbe,
+} from './browser';
 import { chatThreadFigures, MESSAGES } from './chatThread';
 import { figure, type Figure } from './report';
-import { median } from './stats';
+import { inTurn, median } from './stats';
 
 const DEALS = 500;
 const SMALL = 5;
@@ -36,6 +43,8 @@ export interface ListsOptions {
 interface ListRun {
   /** Answer arrived → first page drawn, ms. */
   firstPage: number;
+  /** The answers it waits for in the screen's hands (their read resolved) → first page drawn, ms. */
+  fromInHand: number;
   /** Any API answer (the tiles, the sub-menu…) arrived → first page drawn, ms. */
   sinceLastAnswer: number;
   /** The deals answer arrived → first page drawn, ms (nothing taken off). */
@@ -58,6 +67,8 @@ interface Case {
   keptDelayMs?: number;
   /** What the member does after the home is drawn, before the list is asked for. */
   open?: (page: Page) => Promise<void>;
+  /** Timed from the answer in the screen's hands rather than its last byte. */
+  fromInHand?: boolean;
 }
 
 function registry(): string {
@@ -84,6 +95,7 @@ const CASES: Case[] = [
     answers: 'deals answer',
     // The deals list keeps its loading page 500 ms after the answer.
     keptDelayMs: 500,
+    fromInHand: true,
     open: async (page) => {
       await page.getByText('Deals Under Evaluation').filter({ visible: true }).first().click();
     },
@@ -182,6 +194,7 @@ async function appRun(
     const { pages, pageHeight } = await settleAndCount(page);
     return {
       firstPage: msSinceAnswer(probe, c.waitsFor),
+      fromInHand: msSinceInHand(probe, c.waitsFor),
       sinceLastAnswer: msSinceAnswer(probe, /\/api\//),
       dealsToPage: msSinceAnswer(probe, /\/api\/deals_under_evaluation$/),
       heap: await heapAfterGC(page),
@@ -206,6 +219,7 @@ async function flatRun(browser: Browser, url: string): Promise<ListRun> {
     const firstPage = msSinceAnswer(probe, /bench-rows\.json$/);
     return {
       firstPage,
+      fromInHand: msSinceInHand(probe, /bench-rows\.json$/),
       sinceLastAnswer: firstPage,
       dealsToPage: firstPage,
       heap: await heapAfterGC(page),
@@ -269,10 +283,13 @@ export async function listsAtScale(
       const app: ListRun[] = [];
       const flat: ListRun[] = [];
       const small: ListRun[] = [];
+      await appRun(browser, `${smallPlatform.url}/`, c);
       for (let i = 0; i < RUNS; i += 1) {
-        app.push(await appRun(browser, `${appPlatform.url}/`, c));
-        flat.push(await flatRun(browser, flatUrl));
-        small.push(await appRun(browser, `${smallPlatform.url}/`, c));
+        await inTurn(i, [
+          async () => app.push(await appRun(browser, `${appPlatform.url}/`, c)),
+          async () => flat.push(await flatRun(browser, flatUrl)),
+          async () => small.push(await appRun(browser, `${smallPlatform.url}/`, c)),
+        ]);
       }
       raw[c.name] = {
         app,
@@ -282,31 +299,52 @@ export async function listsAtScale(
         answerBytes: warm.body.length,
       };
       const kept = c.keptDelayMs ?? 0;
-      const first = median(app.map((r) => r.firstPage)) - kept;
-      const firstFlat = median(flat.map((r) => r.firstPage));
+      const wait = kept ? `, less its ${kept} ms wait` : '';
+      // The pager's figures count from the answer in the screen's hands; the
+      // carousel's, as first measured, from the answers' last bytes.
+      const timed = c.fromInHand ? 'fromInHand' : 'firstPage';
+      const first = median(app.map((r) => r[timed])) - kept;
+      const firstFlat = median(flat.map((r) => r[timed]));
+      const firstSmall = median(small.map((r) => r[timed])) - kept;
       const pages = Math.max(...app.map((r) => r.pages));
+      const common = `${RUNS} runs each, in turn, rows ${VIEWPORT.width}×${h}, answer ${(warm.body.length / 1024).toFixed(0)} KiB`;
       figures.push(
         figure({
           section,
-          figure: `${c.answers} → first page${kept ? `, less its ${kept} ms wait` : ''}, median`,
+          figure: `${c.answers} ${c.fromInHand ? 'in hand' : 'arrived'} → first page${wait}, median`,
           unit: 'ms',
           app: first,
           baseline: firstFlat,
           target: '≤ 1.5×',
           met: first / firstFlat <= 1.5,
           note:
-            `${RUNS} runs each, rows ${VIEWPORT.width}×${h}, answer ${(warm.body.length / 1024).toFixed(0)} KiB; ` +
-            `deals answer → first page ${median(app.map((r) => r.dealsToPage)).toFixed(0)} ms, ` +
+            `${common}; deals answer arrived → first page ${median(app.map((r) => r.dealsToPage)).toFixed(0)} ms, ` +
             `any last API answer → first page ${median(app.map((r) => r.sinceLastAnswer)).toFixed(0)} ms`,
         }),
         figure({
           section,
-          figure: `the same with ${SMALL} deals, median`,
+          figure: `the same, ${DEALS} deals against ${SMALL}`,
           unit: 'ms',
-          app: median(small.map((r) => r.firstPage)) - kept,
-          baseline: null,
-          note: 'the screen, not the list: what its first page costs at any length',
+          app: first,
+          baseline: firstSmall,
+          target: c.fromInHand ? '≤ 1.1×' : undefined,
+          met: c.fromInHand ? first / firstSmall <= 1.1 : undefined,
+          note: `the control: the same screen with ${SMALL} deals, what its first page costs at any length`,
         }),
+      );
+      if (c.fromInHand) {
+        figures.push(
+          figure({
+            section,
+            figure: `${c.answers} arrived → first page${wait}, median`,
+            unit: 'ms',
+            app: median(app.map((r) => r.firstPage)) - kept,
+            baseline: median(flat.map((r) => r.firstPage)),
+            note: "from the answer's last byte, as first measured (includes the opening screen's work queued before the read)",
+          }),
+        );
+      }
+      figures.push(
         figure({
           section,
           figure: 'JS heap after, median',

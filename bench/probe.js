@@ -5,9 +5,23 @@
 window.__installBenchProbe = function (config) {
   let found = {};
   let resources = [];
-  window.__bench = { found: found, resources: resources };
+  let inHand = [];
+  window.__bench = { found: found, resources: resources, inHand: inHand };
   performance.setResourceTimingBufferSize(100000);
   if (config.resource) {
+    // When the page's own code has an answer's body (its read has resolved),
+    // not when the last byte arrived: work queued before the read is the
+    // opening screen's, not the list's.
+    ['text', 'json'].forEach(function (method) {
+      let read = Response.prototype[method];
+      Response.prototype[method] = function () {
+        let url = this.url;
+        return read.apply(this, arguments).then(function (body) {
+          if (url.indexOf(config.resource) >= 0) inHand.push({ name: url, t: performance.now() });
+          return body;
+        });
+      };
+    });
     new PerformanceObserver(function (list) {
       list.getEntries().forEach(function (e) {
         if (e.name.indexOf(config.resource) >= 0) {
