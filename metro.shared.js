@@ -5,7 +5,8 @@
 //   (gesture-handler only probes for reanimated; the drawer's web code
 //   does not animate with it);
 // - a web-only export ships pictures at 1× and 2× (metro.assets.js);
-// - the edition logos: only the built edition's module (app/frame/editionLogos).
+// - the edition logos: only the built edition's module (app/frame/editionLogos);
+// - on the web, modules evaluated when first used (inline requires).
 const path = require('path');
 
 const WEB_UNUSED_PACKAGES = ['react-native-reanimated', 'react-native-worklets'];
@@ -68,6 +69,21 @@ function appResolveRequest({ appRoot, appName, leanWeb = true, upstream }) {
 }
 
 /**
+ * Web: modules run when first used rather than all at start-up; phones keep
+ * Expo's defaults.
+ * @param {Function | undefined} getTransformOptions
+ */
+function webInlineRequires(getTransformOptions) {
+  return async (entryPoints, options, getDependencies) => {
+    const base = getTransformOptions
+      ? await getTransformOptions(entryPoints, options, getDependencies)
+      : {};
+    if (options.platform !== 'web') return base;
+    return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  };
+}
+
+/**
  * @param {string} projectRoot
  * @param {{ leanWeb?: boolean, appRoot?: string }} [options]
  */
@@ -94,6 +110,9 @@ function sharedMetroConfig(projectRoot, options = {}) {
   // Resolutions are made afresh each run, transforms are cached: keep those apart per setting.
   const edition = builtEdition(env.APP_NAME);
   config.cacheVersion = `${config.cacheVersion ?? ''}:${edition}:${env.WEB_ASSET_SCALES ?? 'all'}:${leanWeb}`;
+  config.transformer.getTransformOptions = webInlineRequires(
+    config.transformer.getTransformOptions,
+  );
   config.resolver.resolveRequest = appResolveRequest({
     appRoot,
     appName: env.APP_NAME,
@@ -103,4 +122,10 @@ function sharedMetroConfig(projectRoot, options = {}) {
   return config;
 }
 
-module.exports = { sharedMetroConfig, appResolveRequest, builtEdition, exportPlatforms };
+module.exports = {
+  sharedMetroConfig,
+  appResolveRequest,
+  builtEdition,
+  exportPlatforms,
+  webInlineRequires,
+};

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The build settings the app and the bench's baseline share: what the web
 // leaves out, and the pictures a web-only export ships.
-const { appResolveRequest, exportPlatforms } = require('./metro.shared');
+const { appResolveRequest, exportPlatforms, webInlineRequires } = require('./metro.shared');
 const keepWebScales = require('./metro.assets');
 
 describe('packages nothing on the web runs', () => {
@@ -23,6 +23,21 @@ describe('packages nothing on the web runs', () => {
   it('the current floor keeps them', () => {
     const current = appResolveRequest({ appRoot: __dirname, leanWeb: false });
     expect(current(context, 'react-native-reanimated', 'web').type).toBe('sourceFile');
+  });
+});
+
+describe('inline requires', () => {
+  const expoDefaults = async () => ({
+    transform: { experimentalImportSupport: true, inlineRequires: false },
+  });
+
+  it.each([
+    ['web', true],
+    ['ios', false],
+    ['android', false],
+  ])('on %s: %p, the other defaults kept', async (platform, inline) => {
+    const options = await webInlineRequires(expoDefaults)([], { platform }, () => []);
+    expect(options.transform).toEqual({ experimentalImportSupport: true, inlineRequires: inline });
   });
 });
 
