@@ -56,6 +56,8 @@ export interface ProbeConfig {
   targets: ProbeTarget[];
   /** Resource addresses containing this are kept with their responseEnd. */
   resource?: string;
+  /** Timers of exactly this delay (ms) are stamped when they fire. */
+  timerMs?: number;
 }
 
 export interface ProbeHit {
@@ -69,6 +71,8 @@ export interface ProbeResult {
   resources: { name: string; responseEnd: number; size: number }[];
   /** When the page's code had each answer's body in hand (its text()/json() resolved). */
   inHand: { name: string; t: number }[];
+  /** When each timer of `timerMs` fired. */
+  timers: number[];
   /** Decoded bytes of the document and every resource loaded so far. */
   bytes: number;
   /** The same over the wire. */
@@ -81,6 +85,7 @@ declare global {
       found: Record<string, ProbeHit>;
       resources: ProbeResult['resources'];
       inHand: ProbeResult['inHand'];
+      timers: ProbeResult['timers'];
     };
   }
 }
@@ -123,6 +128,7 @@ export async function waitForProbe(
       found: window.__bench!.found,
       resources: window.__bench!.resources,
       inHand: window.__bench!.inHand,
+      timers: window.__bench!.timers,
       bytes: entries.reduce((sum, e) => sum + (e.decodedBodySize || 0), 0),
       transferred: entries.reduce((sum, e) => sum + (e.transferSize || 0), 0),
     };
@@ -143,6 +149,13 @@ export function msSinceInHand(probe: ProbeResult, address: RegExp): number {
   const drawn = probe.found.page.t;
   const times = probe.inHand.filter((r) => address.test(r.name) && r.t <= drawn).map((r) => r.t);
   return times.length ? drawn - Math.max(...times) : NaN;
+}
+
+/** ms from the last `timerMs` timer that fired before the target `page` was drawn. */
+export function msSinceTimer(probe: ProbeResult): number {
+  const drawn = probe.found.page.t;
+  const fired = probe.timers.filter((t) => t <= drawn);
+  return fired.length ? drawn - Math.max(...fired) : NaN;
 }
 
 /** The JS heap in use after a full collection, in bytes. */

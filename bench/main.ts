@@ -1,9 +1,9 @@
 // The bench: bundle bytes, cold start, lists at scale and the validators of
 // the app, each beside a bare yardstick measured in the same run.
-//   BENCH_RUNS=9        cold-start runs per side (alternating)
+//   BENCH_RUNS=15       cold-start runs per side (alternating)
 //   BENCH_SKIP_BUILD=1  reuse the exports in /tmp/bench-*-dist when present
 //   BENCH_APP_DIST=dir  measure this export of the app (built elsewhere) instead
-//   BENCH_LIST_RUNS=5   runs per side of each list
+//   BENCH_LIST_RUNS=9   runs per side of each list
 //   BENCH_ONLY=bundle,start,lists,validators   run only these sections
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -23,7 +23,7 @@ import { bundleHelpers, findHelpersModule, SIZES, timeRules } from './validators
 
 const ROOT = resolve(__dirname, '..');
 const env = process.env;
-const RUNS = Math.min(Math.max(Number(env.BENCH_RUNS) || 9, 1), 50);
+const RUNS = Math.min(Math.max(Number(env.BENCH_RUNS) || 15, 1), 50);
 const ONLY = new Set(
   (env.BENCH_ONLY ?? 'bundle,start,lists,validators').split(',').map((s: string) => s.trim()),
 );

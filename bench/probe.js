@@ -6,7 +6,23 @@ window.__installBenchProbe = function (config) {
   let found = {};
   let resources = [];
   let inHand = [];
-  window.__bench = { found: found, resources: resources, inHand: inHand };
+  let timers = [];
+  window.__bench = { found: found, resources: resources, inHand: inHand, timers: timers };
+  if (config.timerMs) {
+    // When a screen's own deliberate wait of this length ends.
+    let schedule = window.setTimeout;
+    window.setTimeout = function (callback, delay) {
+      if (delay === config.timerMs && typeof callback === 'function') {
+        let args = Array.prototype.slice.call(arguments);
+        args[0] = function () {
+          timers.push(performance.now());
+          return callback.apply(this, arguments);
+        };
+        return schedule.apply(window, args);
+      }
+      return schedule.apply(window, arguments);
+    };
+  }
   performance.setResourceTimingBufferSize(100000);
   if (config.resource) {
     // When the page's own code has an answer's body (its read has resolved),
