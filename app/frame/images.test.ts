@@ -56,7 +56,7 @@ describe('Images tables', () => {
     expect(imageFile(table, 'vesk_logo_white')).toBe(white);
   });
 
-  it('names the files of the exceptions as the Part does', () => {
+  it('names the files of the four exceptions as they are shipped', () => {
     expect(COMMON_IMAGE_FILES.thumbsup).toBe('thumsup.png');
     expect(COMMON_IMAGE_FILES.close_white).toBe('close_White.png');
     expect(COMMON_IMAGE_FILES.performance).toBe('performance-1.png');
