@@ -2,19 +2,32 @@
 // per app folder), read off the export's source map. For finding what grew:
 //   CI=1 EXPO_OFFLINE=1 npx expo export --platform web --source-maps --output-dir /tmp/x
 //   npx tsx bench/attribute.ts /tmp/x [/tmp/baseline-with-maps]
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
-function bundleOf(dist: string): { code: string; map: RawSourceMap } {
+interface Chunk {
+  file: string;
+  code: string;
+  map: RawSourceMap;
+}
+
+/** Every chunk of the export (the entry and those loaded on demand), each with its map. */
+export function chunksOf(dist: string): Chunk[] {
   const dir = join(dist, '_expo/static/js/web');
-  const js = readdirSync(dir).find((f) => f.endsWith('.js'));
-  if (!js) throw new Error(`no bundle in ${dir}`);
-  return {
-    code: readFileSync(join(dir, js), 'utf8'),
-    map: JSON.parse(readFileSync(join(dir, `${js}.map`), 'utf8')) as RawSourceMap,
-  };
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .sort();
+  if (!files.length) throw new Error(`no bundle in ${dir}`);
+  return files.map((js) => {
+    if (!existsSync(join(dir, `${js}.map`))) throw new Error(`${js} has no source map`);
+    return {
+      file: js,
+      code: readFileSync(join(dir, js), 'utf8'),
+      map: JSON.parse(readFileSync(join(dir, `${js}.map`), 'utf8')) as RawSourceMap,
+    };
+  });
 }
 
 /** The package a source belongs to (scoped names kept whole), or its app folder. */
@@ -29,11 +42,16 @@ function groupOf(source: string): string {
   return source.split('/').slice(-2).join('/');
 }
 
+/** Minified bytes by package over every chunk of the export. */
 export function attribute(dist: string): Map<string, number> {
-  const { code, map } = bundleOf(dist);
+  const sizes = new Map<string, number>();
+  for (const chunk of chunksOf(dist)) attributeChunk(chunk, sizes);
+  return sizes;
+}
+
+function attributeChunk({ code, map }: Chunk, sizes: Map<string, number>): void {
   const lines = code.split('\n');
   const consumer = new SourceMapConsumer(map);
-  const sizes = new Map<string, number>();
   let prev: { line: number; column: number; group: string } | null = null;
   const add = (group: string, n: number) => sizes.set(group, (sizes.get(group) ?? 0) + n);
   consumer.eachMapping((m) => {
@@ -50,7 +68,9 @@ export function attribute(dist: string): Map<string, number> {
       group: m.source ? groupOf(m.source) : '(unmapped)',
     };
   });
-  return sizes;
+  // The tail of the last mapped segment runs to the end of its line.
+  const last = prev as { line: number; column: number; group: string } | null;
+  if (last) add(last.group, (lines[last.line - 1]?.length ?? 0) - last.column);
 }
 
 export interface GroupBytes {
@@ -71,9 +91,12 @@ export function compareBundles(appDist: string, baseDist?: string, top = 40): Gr
     .slice(0, top);
 }
 
+/** Whether every chunk of the export has its source map. */
 export function hasSourceMap(dist: string): boolean {
   const dir = join(dist, '_expo/static/js/web');
-  return readdirSync(dir).some((f) => f.endsWith('.js.map'));
+  const names = readdirSync(dir);
+  const js = names.filter((f) => f.endsWith('.js'));
+  return js.length > 0 && js.every((f) => names.includes(`${f}.map`));
 }
 
 function main() {

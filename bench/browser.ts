@@ -56,6 +56,8 @@ export interface ProbeConfig {
   targets: ProbeTarget[];
   /** Resource addresses containing this are kept with their responseEnd. */
   resource?: string;
+  /** Timers of exactly this delay (ms) are stamped when they fire. */
+  timerMs?: number;
 }
 
 export interface ProbeHit {
@@ -67,8 +69,14 @@ export interface ProbeHit {
 export interface ProbeResult {
   found: Record<string, ProbeHit>;
   resources: { name: string; responseEnd: number; size: number }[];
+  /** When the page's code had each answer's body in hand (its text()/json() resolved). */
+  inHand: { name: string; t: number }[];
+  /** When each timer of `timerMs` fired. */
+  timers: number[];
   /** Decoded bytes of the document and every resource loaded so far. */
   bytes: number;
+  /** The same over the wire. */
+  transferred: number;
 }
 
 declare global {
@@ -76,6 +84,8 @@ declare global {
     __bench?: {
       found: Record<string, ProbeHit>;
       resources: ProbeResult['resources'];
+      inHand: ProbeResult['inHand'];
+      timers: ProbeResult['timers'];
     };
   }
 }
@@ -117,7 +127,10 @@ export async function waitForProbe(
     return {
       found: window.__bench!.found,
       resources: window.__bench!.resources,
+      inHand: window.__bench!.inHand,
+      timers: window.__bench!.timers,
       bytes: entries.reduce((sum, e) => sum + (e.decodedBodySize || 0), 0),
+      transferred: entries.reduce((sum, e) => sum + (e.transferSize || 0), 0),
     };
   });
 }
@@ -129,6 +142,20 @@ export function msSinceAnswer(probe: ProbeResult, address: RegExp): number {
     .filter((r) => address.test(r.name) && r.responseEnd <= drawn)
     .map((r) => r.responseEnd);
   return ends.length ? drawn - Math.max(...ends) : NaN;
+}
+
+/** ms from when the page had the last answer (whose address matches) in hand to the target `page` drawn. */
+export function msSinceInHand(probe: ProbeResult, address: RegExp): number {
+  const drawn = probe.found.page.t;
+  const times = probe.inHand.filter((r) => address.test(r.name) && r.t <= drawn).map((r) => r.t);
+  return times.length ? drawn - Math.max(...times) : NaN;
+}
+
+/** ms from the last `timerMs` timer that fired before the target `page` was drawn. */
+export function msSinceTimer(probe: ProbeResult): number {
+  const drawn = probe.found.page.t;
+  const fired = probe.timers.filter((t) => t <= drawn);
+  return fired.length ? drawn - Math.max(...fired) : NaN;
 }
 
 /** The JS heap in use after a full collection, in bytes. */

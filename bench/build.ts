@@ -2,26 +2,47 @@
 // dir so the project's dist/ (used by other work in the tree) stays as it is.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 /** The edition the app is built as (the default one unless BENCH_EDITION says otherwise). */
 export const BENCH_EDITION = process.env.BENCH_EDITION ?? 'VESK';
 
 export interface Export {
-  name: 'app' | 'baseline' | 'flatlist';
+  /**
+   * baseline: the lean floor, built with the app's Metro settings (packages
+   * nothing on the web runs left out); baseline-current: the same app built
+   * with every package either side installs, as the floor was first measured.
+   */
+  name: 'app' | 'baseline' | 'baseline-current' | 'flatlist';
   /** Project directory the export runs in. */
   cwd: string;
   outDir: string;
+  env?: Record<string, string>;
 }
 
+/** Where the exports go: under TMPDIR, so parallel checkouts keep their own. */
+export const OUT_ROOT = tmpdir();
+
 export function exportsOf(root: string): Export[] {
+  const baseline = join(root, 'bench/baseline');
   return [
-    { name: 'app', cwd: root, outDir: process.env.BENCH_APP_DIST ?? '/tmp/bench-app-dist' },
-    { name: 'baseline', cwd: join(root, 'bench/baseline'), outDir: '/tmp/bench-baseline-dist' },
+    {
+      name: 'app',
+      cwd: root,
+      outDir: process.env.BENCH_APP_DIST ?? join(OUT_ROOT, 'bench-app-dist'),
+    },
+    { name: 'baseline', cwd: baseline, outDir: join(OUT_ROOT, 'bench-baseline-dist') },
+    {
+      name: 'baseline-current',
+      cwd: baseline,
+      outDir: join(OUT_ROOT, 'bench-baseline-current-dist'),
+      env: { BENCH_FLOOR: 'current' },
+    },
     {
       name: 'flatlist',
-      cwd: join(root, 'bench/baseline/flatlist'),
-      outDir: '/tmp/bench-flatlist-dist',
+      cwd: join(baseline, 'flatlist'),
+      outDir: join(OUT_ROOT, 'bench-flatlist-dist'),
     },
   ];
 }
@@ -36,7 +57,7 @@ export function buildExport(e: Export): number {
     ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', e.outDir],
     {
       cwd: e.cwd,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', APP_NAME: BENCH_EDITION },
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', APP_NAME: BENCH_EDITION, ...e.env },
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,
       timeout: 10 * 60 * 1000,

@@ -1,7 +1,7 @@
 // Bytes of a web export: the JavaScript bundles and the assets it ships,
 // raw and gzipped (level 9, as a static host would serve them).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, relative } from 'node:path';
+import { basename, extname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export interface BundleBytes {
@@ -13,6 +13,8 @@ export interface BundleBytes {
   totalGzip: number;
   jsFiles: number;
   assetFiles: number;
+  /** Each JS file: the entry and the chunks loaded on demand. */
+  chunks: { file: string; raw: number; gzip: number }[];
   /** The biggest files, for a look at what grew. */
   largest: { file: string; raw: number; gzip: number }[];
 }
@@ -37,6 +39,7 @@ export function measureBundle(distDir: string): BundleBytes {
     totalGzip: 0,
     jsFiles: 0,
     assetFiles: 0,
+    chunks: [],
     largest: [],
   };
   const files: BundleBytes['largest'] = [];
@@ -50,6 +53,7 @@ export function measureBundle(distDir: string): BundleBytes {
       b.jsRaw += raw;
       b.jsGzip += gzip;
       b.jsFiles += 1;
+      b.chunks.push({ file: basename(path), raw, gzip });
     } else {
       b.assetRaw += raw;
       b.assetGzip += gzip;

@@ -17,12 +17,21 @@ import {
 } from '../server/fixtures/messaging';
 import { createPlatform } from '../server/platform';
 import type { PlatformState } from '../server/state';
-import { heapAfterGC, msSinceAnswer, newProbedPage, VIEWPORT, waitForProbe } from './browser';
+import {
+  heapAfterGC,
+  msSinceAnswer,
+  msSinceInHand,
+  newProbedPage,
+  VIEWPORT,
+  waitForProbe,
+} from './browser';
 import { pressHeader } from '../e2e/roads';
 import { figure, type Figure } from './report';
-import { median } from './stats';
+import { inTurn, median } from './stats';
 
 export const MESSAGES = 2000;
+/** The control: the same thread, one page long. */
+const SMALL_MESSAGES = 20;
 const INVESTOR = 101;
 const FOUNDER = 201;
 const FOUNDER_NAME = 'Nadia Okafor';
@@ -32,14 +41,18 @@ const THREAD = 'u1';
 const PREFIX = 'Bench message ';
 const messageText = (n: number) => `${PREFIX}${String(n).padStart(4, '0')}`;
 /** The newest message: the bottom bubble, the first one the inverted list draws. */
-const NEWEST = messageText(MESSAGES);
+const newestOf = (n: number) => messageText(n);
+const OLDEST = messageText(1);
+const SENT_TEXT = 'Bench reply';
 const SETTLE_MS = 1500;
 const THREAD_ANSWER = /\/api\/v4\/message_thread$/;
 const MiB = 1024 * 1024;
 
 interface ChatRun {
-  /** Thread answer arrived → newest bubble drawn, ms. */
+  /** Thread answer in the screen's hands → newest bubble drawn, ms. */
   firstPage: number;
+  /** Thread answer arrived (last byte) → newest bubble drawn, ms. */
+  fromArrival: number;
   heap: number;
   /** Distinct messages drawn in the DOM after settling. */
   bubbles: number;
@@ -138,13 +151,18 @@ const threadPagesAsked = (page: Page) =>
     THREAD_ANSWER.source,
   );
 
-async function appRun(
+/** What a run does once the first page is drawn and settled (the last runs only). */
+type AfterFirstPage<T> = (page: Page) => Promise<T>;
+
+async function appRun<T = undefined>(
   browser: Browser,
   url: string,
-): Promise<ChatRun & { body: string; rowHeight: number }> {
+  messages: number,
+  after?: AfterFirstPage<T>,
+): Promise<ChatRun & { body: string; rowHeight: number; after?: T }> {
   const { context, page } = await newProbedPage(
     browser,
-    { targets: [{ name: 'page', text: NEWEST }], resource: '/api/' },
+    { targets: [{ name: 'page', text: newestOf(messages) }], resource: '/api/' },
     {
       objUser: JSON.stringify(demoMemberRecord('investor', url)),
       selected_tiles_count: '"6"',
@@ -170,22 +188,99 @@ async function appRun(
       .click({ timeout: 30000 });
     const probe = await waitForProbe(page, ['page'], 30000);
     const { bubbles, rowHeight } = await settleAndCount(page);
-    return {
-      firstPage: msSinceAnswer(probe, THREAD_ANSWER),
+    const run = {
+      firstPage: msSinceInHand(probe, THREAD_ANSWER),
+      fromArrival: msSinceAnswer(probe, THREAD_ANSWER),
       heap: await heapAfterGC(page),
       bubbles,
       pagesAsked: await threadPagesAsked(page),
       body,
       rowHeight,
     };
+    return after ? { ...run, after: await after(page) } : run;
   } finally {
     await context.close();
   }
 }
 
+const domElements = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+/**
+ * Pages back to the thread's first message the way a member does, by
+ * scrolling to the top, page after page; the DOM's size before and after.
+ */
+async function pageBackWholeThread(page: Page) {
+  const first = await domElements(page);
+  const pagesTotal = Math.ceil(MESSAGES / 20);
+  let asked = await threadPagesAsked(page);
+  for (let step = 0; step < pagesTotal * 3; step += 1) {
+    const reached = await page.evaluate((oldest) => {
+      const list = Array.from(document.querySelectorAll('[data-testid="chat-thread"]')).find(
+        (el) => el.getBoundingClientRect().height > 0,
+      );
+      if (!list) return true;
+      // The scrolling box is the list itself or its first child; inverted, its end is the top.
+      const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
+        (el) => el.scrollHeight > el.clientHeight + 1,
+      );
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      const drawn = Array.from(list.querySelectorAll('*')).some(
+        (el) => el.childElementCount === 0 && (el.textContent ?? '').includes(oldest),
+      );
+      return drawn && !document.querySelector('[data-testid="chat-load-earlier"]');
+    }, OLDEST);
+    if (reached) break;
+    // Wait for the next page to be asked for and drawn before scrolling on.
+    const before = asked;
+    await page
+      .waitForFunction(
+        ({ source, n }) =>
+          (window.__bench?.resources ?? []).filter((r) => new RegExp(source).test(r.name)).length >
+          n,
+        { source: THREAD_ANSWER.source, n: before },
+        { timeout: 5000, polling: 50 },
+      )
+      .catch(() => undefined);
+    asked = await threadPagesAsked(page);
+  }
+  await page.waitForTimeout(SETTLE_MS);
+  const reachedOldest = await page.evaluate(
+    (oldest) => (document.body.textContent ?? '').includes(oldest),
+    OLDEST,
+  );
+  return { first, afterAll: await domElements(page), pagesAsked: asked, reachedOldest };
+}
+
+/** Sends one message from the composer and counts the bubbles drawn before it that were re-mounted. */
+async function remountsOnSend(page: Page) {
+  const marked = await page.evaluate(() => {
+    const bubbles = Array.from(document.querySelectorAll('[data-testid="chat-bubble"]'));
+    (window as unknown as { __benchBubbles: Element[] }).__benchBubbles = bubbles;
+    return bubbles.length;
+  });
+  await page.locator('[data-testid="composer-message"] >> visible=true').fill(SENT_TEXT);
+  await page.locator('[data-testid="composer-send"] >> visible=true').click();
+  await page
+    .locator('[data-testid="message-chat-screen"] >> visible=true')
+    .getByText(new RegExp(SENT_TEXT))
+    .first()
+    .waitFor({ timeout: 30000 });
+  await page
+    .locator('[data-testid="bubble-pending"]')
+    .first()
+    .waitFor({ state: 'detached', timeout: 30000 });
+  const kept = await page.evaluate(
+    () =>
+      (window as unknown as { __benchBubbles: Element[] }).__benchBubbles.filter(
+        (el) => el.isConnected,
+      ).length,
+  );
+  return { marked, remounted: marked - kept };
+}
+
 async function flatRun(browser: Browser, url: string): Promise<ChatRun> {
   const { context, page } = await newProbedPage(browser, {
-    targets: [{ name: 'page', text: NEWEST }],
+    targets: [{ name: 'page', text: newestOf(MESSAGES) }],
     resource: 'bench-thread.json',
   });
   try {
@@ -193,7 +288,8 @@ async function flatRun(browser: Browser, url: string): Promise<ChatRun> {
     const probe = await waitForProbe(page, ['page'], 30000);
     const { bubbles } = await settleAndCount(page);
     return {
-      firstPage: msSinceAnswer(probe, /bench-thread\.json$/),
+      firstPage: msSinceInHand(probe, /bench-thread\.json$/),
+      fromArrival: msSinceAnswer(probe, /bench-thread\.json$/),
       heap: await heapAfterGC(page),
       bubbles,
       pagesAsked: 1,
@@ -213,11 +309,16 @@ export async function chatThreadFigures(
     distDir: options.appDist,
     seed: chatSeed(MESSAGES),
   });
+  const smallPlatform = await createPlatform({
+    port: 0,
+    distDir: options.appDist,
+    seed: chatSeed(SMALL_MESSAGES),
+  });
   const flatDir = mkdtempSync(join(tmpdir(), 'bench-chat-flatlist-'));
   cpSync(options.flatlistDist, flatDir, { recursive: true });
   const flatPlatform = await createPlatform({ port: 0, distDir: flatDir });
   try {
-    const warm = await appRun(browser, `${appPlatform.url}/`);
+    const warm = await appRun(browser, `${appPlatform.url}/`, MESSAGES);
     if (!warm.body) throw new Error('chat thread: no thread answer seen');
     const whole = wholeThreadAnswer(appPlatform.state, appPlatform.url);
     const firstPage = (JSON.parse(warm.body) as { list?: { message?: unknown[] } }).list?.message;
@@ -233,36 +334,75 @@ export async function chatThreadFigures(
       `${flatPlatform.url}/?src=/bench-thread.json&path=list.message&field=message` +
       `&inverted=1&layout=1&w=${VIEWPORT.width}&h=${h}`;
     await flatRun(browser, flatUrl);
+    await appRun(browser, `${smallPlatform.url}/`, SMALL_MESSAGES);
 
     const app: ChatRun[] = [];
     const flat: ChatRun[] = [];
+    const small: ChatRun[] = [];
+    const strip = <T extends ChatRun>({
+      firstPage,
+      fromArrival,
+      heap,
+      bubbles,
+      pagesAsked,
+    }: T) => ({
+      firstPage,
+      fromArrival,
+      heap,
+      bubbles,
+      pagesAsked,
+    });
     for (let i = 0; i < options.runs; i += 1) {
-      const {
-        body: _body,
-        rowHeight: _rowHeight,
-        ...run
-      } = await appRun(browser, `${appPlatform.url}/`);
-      app.push(run);
-      flat.push(await flatRun(browser, flatUrl));
+      await inTurn(i, [
+        async () => app.push(strip(await appRun(browser, `${appPlatform.url}/`, MESSAGES))),
+        async () => flat.push(await flatRun(browser, flatUrl)),
+        async () =>
+          small.push(strip(await appRun(browser, `${smallPlatform.url}/`, SMALL_MESSAGES))),
+      ]);
     }
+    // Last, as they change what the screen holds: the whole thread paged back, then a send.
+    const paged = (await appRun(browser, `${appPlatform.url}/`, MESSAGES, pageBackWholeThread))
+      .after!;
+    const sent = (await appRun(browser, `${appPlatform.url}/`, MESSAGES, remountsOnSend)).after!;
+
     const first = median(app.map((r) => r.firstPage));
     const firstFlat = median(flat.map((r) => r.firstPage));
+    const firstSmall = median(small.map((r) => r.firstPage));
     const bubbles = Math.max(...app.map((r) => r.bubbles));
     const pagesAsked = Math.max(...app.map((r) => r.pagesAsked));
     const figures = [
       figure({
         section,
-        figure: 'thread answer → first page of bubbles, median',
+        figure: 'thread answer in hand → first page of bubbles, median',
         unit: 'ms',
         app: first,
         baseline: firstFlat,
         target: '≤ 1.5×',
         met: first / firstFlat <= 1.5,
         note:
-          `${options.runs} runs each; the platform answers the thread in pages of ${pageSize} ` +
-          `(${(warm.body.length / 1024).toFixed(0)} KiB), so the app is timed from its first page's ` +
-          `answer to that page drawn; the yardstick gets all ${MESSAGES} rows in one answer ` +
+          `${options.runs} runs each, in turn; timed from when the screen's read of the answer ` +
+          `resolved; the platform answers the thread in pages of ${pageSize} ` +
+          `(${(warm.body.length / 1024).toFixed(0)} KiB), so the app is timed from its first page; ` +
+          `the yardstick gets all ${MESSAGES} rows in one answer ` +
           `(${(wholeBody.length / 1024).toFixed(0)} KiB), inverted, rows ${VIEWPORT.width}×${h}`,
+      }),
+      figure({
+        section,
+        figure: `the same, ${MESSAGES} messages against ${SMALL_MESSAGES}`,
+        unit: 'ms',
+        app: first,
+        baseline: firstSmall,
+        target: '≤ 1.1×',
+        met: first / firstSmall <= 1.1,
+        note: `the control: a thread of ${SMALL_MESSAGES} messages, one page`,
+      }),
+      figure({
+        section,
+        figure: 'thread answer arrived → first page of bubbles, median',
+        unit: 'ms',
+        app: median(app.map((r) => r.fromArrival)),
+        baseline: median(flat.map((r) => r.fromArrival)),
+        note: "from the answer's last byte, as first measured (includes work queued before the read)",
       }),
       figure({
         section,
@@ -281,12 +421,39 @@ export async function chatThreadFigures(
         met: bubbles < MESSAGES,
         note: `thread pages the app asked for by then: ${pagesAsked}`,
       }),
+      figure({
+        section,
+        figure: 'DOM elements after paging back the whole thread',
+        unit: '',
+        app: paged.reachedOldest ? paged.afterAll : null,
+        baseline: paged.first,
+        ratio: paged.reachedOldest ? paged.afterAll / paged.first : null,
+        target: '≤ 2× the first page',
+        met: paged.reachedOldest ? paged.afterAll / paged.first <= 2 : false,
+        note:
+          `baseline column: the app's own DOM after its first page; ${paged.pagesAsked} thread pages asked` +
+          (paged.reachedOldest ? '' : '; the first message was never reached'),
+      }),
+      figure({
+        section,
+        figure: 'bubbles re-mounted by one send',
+        unit: '',
+        app: sent.remounted,
+        baseline: sent.marked,
+        ratio: sent.marked ? sent.remounted / sent.marked : null,
+        target: '0',
+        met: sent.remounted === 0,
+        note: `baseline column: the bubbles drawn before the send`,
+      }),
     ];
     return {
       figures,
       raw: {
         app,
         flatlist: flat,
+        [`app with ${SMALL_MESSAGES} messages`]: small,
+        pagedBack: paged,
+        send: sent,
         rowHeight: h,
         pageSize,
         firstPageBytes: warm.body.length,
@@ -295,6 +462,7 @@ export async function chatThreadFigures(
     };
   } finally {
     await appPlatform.close();
+    await smallPlatform.close();
     await flatPlatform.close();
     rmSync(flatDir, { recursive: true, force: true });
   }

@@ -13,14 +13,22 @@ import type { Browser, Page } from 'playwright-core';
 import { defaultDealsSeed, type DealSeed } from '../server/fixtures/deals';
 import { demoMemberRecord } from '../server/fixtures/members';
 import { createPlatform } from '../server/platform';
-import { heapAfterGC, msSinceAnswer, newProbedPage, VIEWPORT, waitForProbe } from './browser';
+import {
+  heapAfterGC,
+  msSinceAnswer,
+  msSinceInHand,
+  msSinceTimer,
+  newProbedPage,
+  VIEWPORT,
+  waitForProbe,
+} from './browser';
 import { chatThreadFigures, MESSAGES } from './chatThread';
 import { figure, type Figure } from './report';
-import { median } from './stats';
+import { inTurn, median } from './stats';
 
 const DEALS = 500;
 const SMALL = 5;
-const RUNS = Math.min(Math.max(Number(process.env.BENCH_LIST_RUNS) || 5, 1), 20);
+const RUNS = Math.min(Math.max(Number(process.env.BENCH_LIST_RUNS) || 9, 1), 20);
 /** Time given to a list to settle (windowing batches) before its pages are counted. */
 const SETTLE_MS = 1500;
 const NAME_PREFIX = 'Scale Co ';
@@ -36,6 +44,14 @@ export interface ListsOptions {
 interface ListRun {
   /** Answer arrived → first page drawn, ms. */
   firstPage: number;
+  /**
+   * The answers it waits for in the screen's hands (their read resolved) →
+   * first page drawn, ms; where the screen keeps a wait after the answer,
+   * from the end of that wait (its timer firing).
+   */
+  fromInHand: number;
+  /** How late the screen's wait ended after its answer in hand plus the wait, ms. */
+  waitLateBy?: number;
   /** Any API answer (the tiles, the sub-menu…) arrived → first page drawn, ms. */
   sinceLastAnswer: number;
   /** The deals answer arrived → first page drawn, ms (nothing taken off). */
@@ -43,6 +59,8 @@ interface ListRun {
   heap: number;
   /** Distinct deals drawn in the DOM after settling. */
   pages: number;
+  /** DOM elements of the first page (the box around the first deal's name). */
+  pageElements: number;
 }
 
 interface Case {
@@ -58,6 +76,8 @@ interface Case {
   keptDelayMs?: number;
   /** What the member does after the home is drawn, before the list is asked for. */
   open?: (page: Page) => Promise<void>;
+  /** Timed from the answer in the screen's hands rather than its last byte. */
+  fromInHand?: boolean;
 }
 
 function registry(): string {
@@ -84,6 +104,7 @@ const CASES: Case[] = [
     answers: 'deals answer',
     // The deals list keeps its loading page 500 ms after the answer.
     keptDelayMs: 500,
+    fromInHand: true,
     open: async (page) => {
       await page.getByText('Deals Under Evaluation').filter({ visible: true }).first().click();
     },
@@ -116,12 +137,15 @@ export function scaleSeed(n: number) {
   };
 }
 
-async function settleAndCount(page: Page): Promise<{ pages: number; pageHeight: number }> {
+async function settleAndCount(
+  page: Page,
+): Promise<{ pages: number; pageHeight: number; pageElements: number }> {
   await page.waitForTimeout(SETTLE_MS);
   return page.evaluate(
     ({ prefix, first }) => {
       const names = new Set<string>();
       let pageHeight = 0;
+      let pageElements = 0;
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let n = walker.nextNode(); n; n = walker.nextNode()) {
         const text = n.nodeValue ?? '';
@@ -141,12 +165,13 @@ async function settleAndCount(page: Page): Promise<{ pages: number; pageHeight: 
               parent.width > window.innerWidth + 1
             ) {
               pageHeight = Math.round(r.height);
+              pageElements = el.getElementsByTagName('*').length + 1;
               break;
             }
           }
         }
       }
-      return { pages: names.size, pageHeight };
+      return { pages: names.size, pageHeight, pageElements };
     },
     { prefix: NAME_PREFIX, first: FIRST },
   );
@@ -163,7 +188,7 @@ async function appRun(
   };
   const { context, page } = await newProbedPage(
     browser,
-    { targets: [{ name: 'page', text: FIRST }], resource: '/api/' },
+    { targets: [{ name: 'page', text: FIRST }], resource: '/api/', timerMs: c.keptDelayMs },
     storage,
   );
   try {
@@ -179,15 +204,20 @@ async function appRun(
     await page.goto(url);
     if (c.open) await c.open(page);
     const probe = await waitForProbe(page, ['page'], 30000);
-    const { pages, pageHeight } = await settleAndCount(page);
+    const { pages, pageHeight, pageElements } = await settleAndCount(page);
+    const inHand = msSinceInHand(probe, c.waitsFor);
+    const afterWait = c.keptDelayMs ? msSinceTimer(probe) : NaN;
     return {
       firstPage: msSinceAnswer(probe, c.waitsFor),
+      fromInHand: Number.isNaN(afterWait) ? inHand - (c.keptDelayMs ?? 0) : afterWait,
+      waitLateBy: Number.isNaN(afterWait) ? undefined : inHand - afterWait - c.keptDelayMs!,
       sinceLastAnswer: msSinceAnswer(probe, /\/api\//),
       dealsToPage: msSinceAnswer(probe, /\/api\/deals_under_evaluation$/),
       heap: await heapAfterGC(page),
       pages,
       body,
       pageHeight,
+      pageElements,
     };
   } finally {
     await context.close();
@@ -202,14 +232,16 @@ async function flatRun(browser: Browser, url: string): Promise<ListRun> {
   try {
     await page.goto(url);
     const probe = await waitForProbe(page, ['page'], 30000);
-    const { pages } = await settleAndCount(page);
+    const { pages, pageElements } = await settleAndCount(page);
     const firstPage = msSinceAnswer(probe, /bench-rows\.json$/);
     return {
       firstPage,
+      fromInHand: msSinceInHand(probe, /bench-rows\.json$/),
       sinceLastAnswer: firstPage,
       dealsToPage: firstPage,
       heap: await heapAfterGC(page),
       pages,
+      pageElements,
     };
   } finally {
     await context.close();
@@ -269,10 +301,13 @@ export async function listsAtScale(
       const app: ListRun[] = [];
       const flat: ListRun[] = [];
       const small: ListRun[] = [];
+      await appRun(browser, `${smallPlatform.url}/`, c);
       for (let i = 0; i < RUNS; i += 1) {
-        app.push(await appRun(browser, `${appPlatform.url}/`, c));
-        flat.push(await flatRun(browser, flatUrl));
-        small.push(await appRun(browser, `${smallPlatform.url}/`, c));
+        await inTurn(i, [
+          async () => app.push(await appRun(browser, `${appPlatform.url}/`, c)),
+          async () => flat.push(await flatRun(browser, flatUrl)),
+          async () => small.push(await appRun(browser, `${smallPlatform.url}/`, c)),
+        ]);
       }
       raw[c.name] = {
         app,
@@ -282,31 +317,63 @@ export async function listsAtScale(
         answerBytes: warm.body.length,
       };
       const kept = c.keptDelayMs ?? 0;
-      const first = median(app.map((r) => r.firstPage)) - kept;
-      const firstFlat = median(flat.map((r) => r.firstPage));
+      const wait = kept ? `, less its ${kept} ms wait` : '';
+      // The pager's figures count from the answer in the screen's hands; the
+      // carousel's, as first measured, from the answers' last bytes.
+      const timed = c.fromInHand ? 'fromInHand' : 'firstPage';
+      // fromInHand is already net of the wait.
+      const less = c.fromInHand ? 0 : kept;
+      const first = median(app.map((r) => r[timed])) - less;
+      const firstFlat = median(flat.map((r) => r[timed]));
+      const firstSmall = median(small.map((r) => r[timed])) - less;
+      const late = app.map((r) => r.waitLateBy).filter((x): x is number => x !== undefined);
       const pages = Math.max(...app.map((r) => r.pages));
+      const common =
+        `${RUNS} runs each, in turn, rows ${VIEWPORT.width}×${h}, answer ${(warm.body.length / 1024).toFixed(0)} KiB; ` +
+        `one page is ${median(app.map((r) => r.pageElements))} DOM elements, ` +
+        `a bare row ${median(flat.map((r) => r.pageElements))}`;
       figures.push(
         figure({
           section,
-          figure: `${c.answers} → first page${kept ? `, less its ${kept} ms wait` : ''}, median`,
+          figure: c.fromInHand
+            ? `${c.answers} in hand → first page, from the end of its ${kept} ms wait, median`
+            : `${c.answers} arrived → first page${wait}, median`,
           unit: 'ms',
           app: first,
           baseline: firstFlat,
           target: '≤ 1.5×',
           met: first / firstFlat <= 1.5,
           note:
-            `${RUNS} runs each, rows ${VIEWPORT.width}×${h}, answer ${(warm.body.length / 1024).toFixed(0)} KiB; ` +
-            `deals answer → first page ${median(app.map((r) => r.dealsToPage)).toFixed(0)} ms, ` +
-            `any last API answer → first page ${median(app.map((r) => r.sinceLastAnswer)).toFixed(0)} ms`,
+            `${common}; deals answer arrived → first page ${median(app.map((r) => r.dealsToPage)).toFixed(0)} ms, ` +
+            `any last API answer → first page ${median(app.map((r) => r.sinceLastAnswer)).toFixed(0)} ms` +
+            (late.length
+              ? `; the wait's timer fired ${median(late).toFixed(1)} ms (median) after answer in hand + ${kept} ms`
+              : ''),
         }),
         figure({
           section,
-          figure: `the same with ${SMALL} deals, median`,
+          figure: `the same, ${DEALS} deals against ${SMALL}`,
           unit: 'ms',
-          app: median(small.map((r) => r.firstPage)) - kept,
-          baseline: null,
-          note: 'the screen, not the list: what its first page costs at any length',
+          app: first,
+          baseline: firstSmall,
+          target: c.fromInHand ? '≤ 1.1×' : undefined,
+          met: c.fromInHand ? first / firstSmall <= 1.1 : undefined,
+          note: `the control: the same screen with ${SMALL} deals, what its first page costs at any length`,
         }),
+      );
+      if (c.fromInHand) {
+        figures.push(
+          figure({
+            section,
+            figure: `${c.answers} arrived → first page${wait}, median`,
+            unit: 'ms',
+            app: median(app.map((r) => r.firstPage)) - kept,
+            baseline: median(flat.map((r) => r.firstPage)),
+            note: "from the answer's last byte, as first measured (includes the opening screen's work queued before the read)",
+          }),
+        );
+      }
+      figures.push(
         figure({
           section,
           figure: 'JS heap after, median',

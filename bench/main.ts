@@ -1,9 +1,9 @@
 // The bench: bundle bytes, cold start, lists at scale and the validators of
 // the app, each beside a bare yardstick measured in the same run.
-//   BENCH_RUNS=9        cold-start runs per side (alternating)
+//   BENCH_RUNS=15       cold-start runs per side (alternating)
 //   BENCH_SKIP_BUILD=1  reuse the exports in /tmp/bench-*-dist when present
 //   BENCH_APP_DIST=dir  measure this export of the app (built elsewhere) instead
-//   BENCH_LIST_RUNS=5   runs per side of each list
+//   BENCH_LIST_RUNS=9   runs per side of each list
 //   BENCH_ONLY=bundle,start,lists,validators   run only these sections
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -11,7 +11,7 @@ import os from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { createPlatform } from '../server/platform';
-import { chromiumVersion, launchBrowser } from './browser';
+import { chromiumVersion, launchBrowser, type ProbeTarget } from './browser';
 import { compareBundles, hasSourceMap } from './attribute';
 import { BENCH_EDITION, buildExport, exportsOf, hasExport, type Export } from './build';
 import { assetsByKind, measureBundle, type BundleBytes } from './bundle';
@@ -23,7 +23,7 @@ import { bundleHelpers, findHelpersModule, SIZES, timeRules } from './validators
 
 const ROOT = resolve(__dirname, '..');
 const env = process.env;
-const RUNS = Math.min(Math.max(Number(env.BENCH_RUNS) || 9, 1), 50);
+const RUNS = Math.min(Math.max(Number(env.BENCH_RUNS) || 15, 1), 50);
 const ONLY = new Set(
   (env.BENCH_ONLY ?? 'bundle,start,lists,validators').split(',').map((s: string) => s.trim()),
 );
@@ -52,59 +52,104 @@ function section<T>(name: string, run: () => Promise<T>): Promise<T | null> {
   });
 }
 
-function bundleFigures(app: BundleBytes, base: BundleBytes): Figure[] {
-  const row = (name: string, key: keyof BundleBytes, target?: string): Figure => {
+function bundleFigures(app: BundleBytes, lean: BundleBytes, current: BundleBytes | null): Figure[] {
+  const rows: Figure[] = [];
+  const row = (name: string, key: keyof BundleBytes, target?: number) => {
     const a = app[key] as number;
-    const b = base[key] as number;
-    return figure({
-      section: 'bundle',
-      figure: name,
-      unit: 'bytes',
-      app: a,
-      baseline: b,
-      target,
-      met: target ? a / b <= 1.5 : undefined,
-    });
+    const b = lean[key] as number;
+    rows.push(
+      figure({
+        section: 'bundle',
+        figure: name,
+        unit: 'bytes',
+        app: a,
+        baseline: b,
+        target: target ? `≤ ${target.toFixed(1)}×` : undefined,
+        met: target ? a / b <= target : undefined,
+      }),
+    );
+    if (current) {
+      rows.push(
+        figure({
+          section: 'bundle',
+          figure: `${name}, against the current floor`,
+          unit: 'bytes',
+          app: a,
+          baseline: current[key] as number,
+        }),
+      );
+    }
   };
-  return [
-    row('JS raw', 'jsRaw'),
-    row('JS gzip', 'jsGzip'),
-    row('assets raw', 'assetRaw'),
-    row('assets gzip', 'assetGzip'),
-    row('JS + assets raw', 'totalRaw'),
-    row('JS + assets gzip', 'totalGzip', '≤ 1.5×'),
-  ];
+  row('JS raw', 'jsRaw');
+  row('JS gzip', 'jsGzip');
+  row('assets raw', 'assetRaw');
+  row('assets gzip', 'assetGzip');
+  row('JS + assets raw', 'totalRaw');
+  row('JS + assets gzip', 'totalGzip', 2);
+  return rows;
 }
 
 function startFigures(r: ColdStartResult): Figure[] {
-  const a = r.app.map((x) => x.ms);
-  const b = r.baseline.map((x) => x.ms);
-  const ma = median(a);
-  const mb = median(b);
+  const ms = (side: string) => r[side].map((x) => x.ms);
+  const range = (side: string) =>
+    `${Math.min(...ms(side)).toFixed(0)}–${Math.max(...ms(side)).toFixed(0)} ms`;
+  const ma = median(ms('app'));
+  const mb = median(ms('baseline'));
   const matched = [...new Set(r.app.map((x) => x.matched))].join(', ');
   const standIn = matched.includes('placeholder-LoginScreen');
-  return [
+  const bytes = (side: string) => median(r[side].map((x) => x.bytes));
+  const wire = (side: string) => median(r[side].map((x) => x.transferred));
+  const rows = [
     figure({
       section: 'cold start',
-      figure: 'to first field, median',
+      figure: 'to the sign-in e-mail field, median',
       unit: 'ms',
       app: ma,
       baseline: mb,
-      target: '≤ 1.3×',
-      met: ma / mb <= 1.3,
+      target: '≤ 1.25×',
+      met: ma / mb <= 1.25,
       note:
-        `${r.app.length} runs each; app ${Math.min(...a).toFixed(0)}–${Math.max(...a).toFixed(0)} ms, ` +
-        `baseline ${Math.min(...b).toFixed(0)}–${Math.max(...b).toFixed(0)} ms; app target: ${matched}` +
+        `${r.app.length} rounds, sides in turn; app ${range('app')}, lean floor ${range('baseline')}` +
+        (r['baseline-current'] ? `, current floor ${range('baseline-current')}` : '') +
+        `; app target: ${matched}` +
         (standIn ? ' (sign-in screen not registered yet: timed to its stand-in)' : ''),
     }),
+  ];
+  if (r['baseline-current']) {
+    rows.push(
+      figure({
+        section: 'cold start',
+        figure: 'the same, against the current floor',
+        unit: 'ms',
+        app: ma,
+        baseline: median(ms('baseline-current')),
+      }),
+    );
+  }
+  rows.push(
     figure({
       section: 'cold start',
-      figure: 'bytes loaded by then',
+      figure: 'bytes loaded by then (decoded)',
       unit: 'bytes',
-      app: median(r.app.map((x) => x.bytes)),
-      baseline: median(r.baseline.map((x) => x.bytes)),
+      app: bytes('app'),
+      baseline: bytes('baseline'),
+      target: '≤ 1.4×',
+      met: bytes('app') / bytes('baseline') <= 1.4,
+      note: `over the wire: app ${(wire('app') / 1024).toFixed(0)} KiB, lean floor ${(wire('baseline') / 1024).toFixed(0)} KiB (both served by the local platform)`,
     }),
-  ];
+  );
+  if (r['baseline-current']) {
+    rows.push(
+      figure({
+        section: 'cold start',
+        figure: 'the same, against the current floor',
+        unit: 'bytes',
+        app: bytes('app'),
+        baseline: bytes('baseline-current'),
+      }),
+    );
+  }
+  return rows;
 }
 
 async function runValidators(): Promise<{ figures: Figure[]; raw: unknown }> {
@@ -211,6 +256,9 @@ async function main() {
   await section('bundle', async () => {
     const app = measureBundle(byName('app').outDir);
     const base = measureBundle(byName('baseline').outDir);
+    const current = hasExport(byName('baseline-current'))
+      ? measureBundle(byName('baseline-current').outDir)
+      : null;
     const kinds = assetsByKind(byName('app').outDir, BENCH_EDITION);
     raw.appAssetsByKind = kinds;
     const pictures = Object.entries(kinds.pictures)
@@ -220,40 +268,58 @@ async function main() {
       `  app assets: fonts ${(kinds.fonts / 1024).toFixed(0)} KiB; pictures ${pictures}; ` +
         `of which other editions' logos ${(kinds.otherEditionLogos / 1024).toFixed(0)} KiB`,
     );
+    log(
+      `  app JS chunks: ${app.chunks.map((c) => `${c.file} ${(c.gzip / 1024).toFixed(1)} KiB gzip`).join(', ')}`,
+    );
     const appDir = byName('app').outDir;
     const baseDir = byName('baseline').outDir;
     const extraJs =
       hasSourceMap(appDir) && hasSourceMap(baseDir) ? compareBundles(appDir, baseDir, 15) : [];
-    raw.bundle = { app, baseline: base, extraJsByPackage: extraJs };
-    figures.push(...bundleFigures(app, base));
+    raw.bundle = { app, baseline: base, baselineCurrent: current, extraJsByPackage: extraJs };
+    figures.push(...bundleFigures(app, base, current));
     if (extraJs.length) {
-      log('  minified JS the app adds over the baseline, by package:');
+      log('  minified JS the app adds over the lean floor, by package (every chunk):');
       for (const r of extraJs.filter((x) => x.extra > 0).slice(0, 10)) {
         log(`    ${r.group.padEnd(44)} +${(r.extra / 1024).toFixed(1)} KiB`);
       }
+    }
+    if (current && hasSourceMap(byName('baseline-current').outDir)) {
+      const heavier = compareBundles(byName('baseline-current').outDir, baseDir, 5).filter(
+        (x) => x.extra > 0,
+      );
+      raw.currentFloorExtra = heavier;
+      log(
+        `  the current floor's JS over the lean one: ${heavier
+          .map((r) => `${r.group} +${(r.extra / 1024).toFixed(1)} KiB`)
+          .join(', ')}`,
+      );
     }
   });
 
   const browser = ONLY.has('start') || ONLY.has('lists') ? await launchBrowser() : null;
   try {
     await section('start', async () => {
-      const appPlatform = await createPlatform({ port: 0, distDir: byName('app').outDir });
-      const basePlatform = await createPlatform({ port: 0, distDir: byName('baseline').outDir });
-      try {
-        const r = await coldStart(
-          browser!,
-          { url: `${appPlatform.url}/`, target: { name: 'start', selectors: APP_START_SELECTORS } },
-          {
-            url: `${basePlatform.url}/`,
-            target: { name: 'start', selectors: BASELINE_START_SELECTORS },
+      const sides: Record<string, { url: string; target: ProbeTarget }> = {};
+      const platforms = [];
+      for (const name of ['app', 'baseline', 'baseline-current'] as const) {
+        const e = byName(name);
+        if (name === 'baseline-current' && !hasExport(e)) continue;
+        const p = await createPlatform({ port: 0, distDir: e.outDir });
+        platforms.push(p);
+        sides[name] = {
+          url: `${p.url}/`,
+          target: {
+            name: 'start',
+            selectors: name === 'app' ? APP_START_SELECTORS : BASELINE_START_SELECTORS,
           },
-          RUNS,
-        );
+        };
+      }
+      try {
+        const r = await coldStart(browser!, sides, RUNS);
         raw.coldStart = r;
         figures.push(...startFigures(r));
       } finally {
-        await appPlatform.close();
-        await basePlatform.close();
+        for (const p of platforms) await p.close();
       }
     });
 
@@ -277,13 +343,7 @@ async function main() {
 
   log(`\n${formatTable(figures)}\n`);
   const cpus = os.cpus();
-  const git = (args: string[]) => {
-    try {
-      return execFileSync('git', args, { cwd: ROOT, encoding: 'utf8' }).trim();
-    } catch {
-      return '';
-    }
-  };
+  const dirty = uncommittedFiles();
   const result = {
     date: new Date().toISOString(),
     machine: {
@@ -291,13 +351,15 @@ async function main() {
       availableParallelism: os.availableParallelism(),
       cpu: cpus[0]?.model ?? 'unknown',
       memoryGiB: Math.round(os.totalmem() / 1024 ** 3),
+      loadAverage: os.loadavg().map((n) => Math.round(n * 100) / 100),
       platform: `${os.platform()} ${os.release()}`,
       node: process.version,
       chromium: chromiumVersion(),
     },
-    // The exports are built from the working tree, which may hold uncommitted work.
-    commit: git(['rev-parse', '--short', 'HEAD']),
-    uncommittedFiles: git(['status', '--porcelain']).split('\n').filter(Boolean).length,
+    // The commit the exports were built from, and what the tree held beside it then.
+    commit: builtFrom.commit,
+    uncommittedFiles: builtFrom.dirty,
+    uncommittedAtEnd: dirty,
     edition: BENCH_EDITION,
     runs: RUNS,
     sections: [...ONLY],
@@ -310,11 +372,46 @@ async function main() {
   const json = `${JSON.stringify(result, null, 2)}\n`;
   const stamped = join(dir, `bench-${result.date.replace(/[:.]/g, '-')}.json`);
   writeFileSync(stamped, json);
-  // Only a run of every section stands as the latest.
-  const full = env.BENCH_ONLY === undefined && env.BENCH_APP_DIST === undefined;
-  if (full) writeFileSync(join(dir, 'latest.json'), json);
-  log(`written: ${stamped.replace(`${ROOT}/`, '')}${full ? ' and bench/results/latest.json' : ''}`);
+  // Only a run of every section, built from a clean tree (and reusing no
+  // export), stands as the latest.
+  const full =
+    env.BENCH_ONLY === undefined &&
+    env.BENCH_APP_DIST === undefined &&
+    env.BENCH_SKIP_BUILD !== '1';
+  const clean = builtFrom.dirty.length === 0 && dirty.length === 0;
+  if (full && clean) writeFileSync(join(dir, 'latest.json'), json);
+  log(
+    `written: ${stamped.replace(`${ROOT}/`, '')}${full && clean ? ' and bench/results/latest.json' : ''}`,
+  );
+  if (full && !clean) {
+    log(
+      `  bench/results/latest.json kept: the tree had uncommitted changes ` +
+        `(${[...new Set([...builtFrom.dirty, ...dirty])].slice(0, 5).join(', ')}); commit, then run again`,
+    );
+  }
 }
+
+function git(args: string[]): string {
+  try {
+    return execFileSync('git', args, { cwd: ROOT, encoding: 'utf8' });
+  } catch {
+    return '';
+  }
+}
+
+/** Files changed and not committed, bench/results (this run's own output) aside. */
+function uncommittedFiles(): string[] {
+  return git(['status', '--porcelain'])
+    .split('\n')
+    .filter(Boolean)
+    .map((line) => line.slice(3))
+    .filter((file) => !file.startsWith('bench/results/'));
+}
+
+const builtFrom = {
+  commit: git(['rev-parse', '--short', 'HEAD']).trim(),
+  dirty: uncommittedFiles(),
+};
 
 main().then(
   () => process.exit(0),

@@ -5,9 +5,39 @@
 window.__installBenchProbe = function (config) {
   let found = {};
   let resources = [];
-  window.__bench = { found: found, resources: resources };
+  let inHand = [];
+  let timers = [];
+  window.__bench = { found: found, resources: resources, inHand: inHand, timers: timers };
+  if (config.timerMs) {
+    // When a screen's own deliberate wait of this length ends.
+    let schedule = window.setTimeout;
+    window.setTimeout = function (callback, delay) {
+      if (delay === config.timerMs && typeof callback === 'function') {
+        let args = Array.prototype.slice.call(arguments);
+        args[0] = function () {
+          timers.push(performance.now());
+          return callback.apply(this, arguments);
+        };
+        return schedule.apply(window, args);
+      }
+      return schedule.apply(window, arguments);
+    };
+  }
   performance.setResourceTimingBufferSize(100000);
   if (config.resource) {
+    // When the page's own code has an answer's body (its read has resolved),
+    // not when the last byte arrived: work queued before the read is the
+    // opening screen's, not the list's.
+    ['text', 'json'].forEach(function (method) {
+      let read = Response.prototype[method];
+      Response.prototype[method] = function () {
+        let url = this.url;
+        return read.apply(this, arguments).then(function (body) {
+          if (url.indexOf(config.resource) >= 0) inHand.push({ name: url, t: performance.now() });
+          return body;
+        });
+      };
+    });
     new PerformanceObserver(function (list) {
       list.getEntries().forEach(function (e) {
         if (e.name.indexOf(config.resource) >= 0) {

@@ -17,3 +17,11 @@ export function growthExponent(points: readonly { x: number; y: number }[]): num
   const den = p.reduce((s, q) => s + (q.x - mx) ** 2, 0);
   return num / den;
 }
+
+/** Runs `steps` one after another, starting at step `round` (mod their count), so no side always goes first. */
+export async function inTurn(
+  round: number,
+  steps: readonly (() => Promise<unknown>)[],
+): Promise<void> {
+  for (let k = 0; k < steps.length; k += 1) await steps[(round + k) % steps.length]();
+}

@@ -15,7 +15,7 @@ import { PAGES } from './pages';
 import { PushHub, type PushNotification } from './push';
 import { endpoints as allEndpoints } from './routes';
 import { accountByEmail, createState, type PlatformState } from './state';
-import { fileStream, findFile, isAppRoute } from './static';
+import { findFile, isAppRoute, sendFile } from './static';
 
 export interface PlatformOptions {
   /** Default 8081; 0 takes a free port. */
@@ -288,7 +288,7 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
   app.get('/icons/*', async (req, reply) => {
     const hit = await findFile(iconsDir, new URL(req.url, 'http://platform.local').pathname);
     if (!hit) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
-    return reply.type(hit.type).header('content-length', hit.size).send(fileStream(hit));
+    return sendFile(req, reply, hit);
   });
 
   registerFileRoutes(app, {
@@ -303,16 +303,11 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
       return reply.code(404).send({ message: `Nothing at ${req.method} ${pathname}` });
     }
     const hit = await findFile(distDir, pathname);
-    if (hit) {
-      if (hit.type.startsWith('text/html')) reply.header('cache-control', 'no-cache');
-      return reply.type(hit.type).header('content-length', hit.size).send(fileStream(hit));
-    }
+    if (hit) return sendFile(req, reply, hit);
     if (!isAppRoute(pathname))
       return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
     const index = await findFile(distDir, '/index.html');
-    if (index) {
-      return reply.type(index.type).header('cache-control', 'no-cache').send(fileStream(index));
-    }
+    if (index) return sendFile(req, reply, index);
     return reply
       .code(503)
       .type('text/html; charset=utf-8')

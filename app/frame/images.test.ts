@@ -8,13 +8,24 @@ import {
   IMAGE_TABLE_EDITIONS,
   imageFile,
   imageTableName,
-  ImageTables,
-  selectImageTable,
+  Images,
+  type ImageKey,
   type ImageTableName,
 } from './images';
+import type { EditionLogos } from './editionLogos/types';
 
 const DIR = join(__dirname, '..', 'assets', 'global_images');
 const TABLES: ImageTableName[] = ['default', ...IMAGE_TABLE_EDITIONS];
+const LOGO_DIR = join(__dirname, 'editionLogos');
+
+function logosOf(table: ImageTableName): { LOGO_TABLE: ImageTableName; LOGOS: EditionLogos } {
+  return require(`./editionLogos/${table}`);
+}
+
+/** Each edition's table as a build of that edition has it. */
+function tableOf(table: ImageTableName): Record<ImageKey, unknown> {
+  return { ...Images, ...logosOf(table).LOGOS };
+}
 
 describe('Images tables', () => {
   it('has 77 keys, 75 of them shared', () => {
@@ -24,9 +35,10 @@ describe('Images tables', () => {
   });
 
   it.each(TABLES)('%s: every key resolves to a picture and an existing file', (table) => {
-    expect(Object.keys(ImageTables[table]).sort()).toEqual([...IMAGE_KEYS].sort());
+    expect(logosOf(table).LOGO_TABLE).toBe(table);
+    expect(Object.keys(tableOf(table)).sort()).toEqual([...IMAGE_KEYS].sort());
     for (const key of IMAGE_KEYS) {
-      expect(ImageTables[table][key]).toBeDefined();
+      expect(tableOf(table)[key]).toBeDefined();
       const file = imageFile(table, key);
       expect([key, existsSync(join(DIR, file))]).toEqual([key, true]);
     }
@@ -44,7 +56,7 @@ describe('Images tables', () => {
     expect(imageFile(table, 'vesk_logo_white')).toBe(white);
   });
 
-  it('names the files of the exceptions as the Part does', () => {
+  it('names the files of the four exceptions as they are shipped', () => {
     expect(COMMON_IMAGE_FILES.thumbsup).toBe('thumsup.png');
     expect(COMMON_IMAGE_FILES.close_white).toBe('close_White.png');
     expect(COMMON_IMAGE_FILES.performance).toBe('performance-1.png');
@@ -58,30 +70,45 @@ describe('Images tables', () => {
     }
   });
 
-  it('every require in images.ts names the file its list gives', () => {
+  it('every require in images.ts names the file its list gives, and no logo', () => {
     const source = readFileSync(join(__dirname, 'images.ts'), 'utf8');
-    const common = [
+    const pairs = [
       ...source.matchAll(/^\s+(\w+): require\('\.\.\/assets\/global_images\/([^']+)'\)/gm),
     ];
-    const commonPairs = common.filter(([, key]) => key !== 'app_logo' && key !== 'vesk_logo_white');
-    expect(commonPairs).toHaveLength(75);
-    for (const [, key, file] of commonPairs) {
+    expect(pairs).toHaveLength(75);
+    for (const [, key, file] of pairs) {
       expect([key, file]).toEqual([key, (COMMON_IMAGE_FILES as Record<string, string>)[key]]);
     }
-    const logoFiles = common
-      .filter(([, key]) => key === 'app_logo' || key === 'vesk_logo_white')
-      .map(([, , file]) => file)
-      .sort();
-    const expected = TABLES.flatMap((t) => Object.values(EDITION_LOGO_FILES[t])).sort();
-    expect(logoFiles).toEqual(expected);
   });
 
-  it('tables are read-only', () => {
-    expect(Object.isFrozen(ImageTables.default)).toBe(true);
+  it.each(TABLES)('the %s logo module requires exactly its two files', (table) => {
+    const source = readFileSync(join(LOGO_DIR, `${table}.ts`), 'utf8');
+    const pairs = [
+      ...source.matchAll(/(\w+): require\('[./]+\/assets\/global_images\/([^']+)'\)/g),
+    ];
+    expect(Object.fromEntries(pairs.map(([, key, file]) => [key, file]))).toEqual(
+      EDITION_LOGO_FILES[table],
+    );
+  });
+
+  it('the table is read-only', () => {
+    expect(Object.isFrozen(Images)).toBe(true);
   });
 });
 
-describe('choosing the table by APP_NAME', () => {
+describe('choosing the logos by APP_NAME', () => {
+  // The build picks the module: Metro resolves the logos' index to the built
+  // edition's file, the same tolerant way the app's config reads APP_NAME.
+  const { appResolveRequest } = require('../../metro.shared');
+  const root = join(__dirname, '..', '..');
+  const index = join(LOGO_DIR, 'index.ts');
+
+  function resolvedLogos(appName: string | undefined, platform: string): string {
+    const resolve = appResolveRequest({ appRoot: root, appName });
+    const context = { resolveRequest: () => ({ type: 'sourceFile', filePath: index }) };
+    return resolve(context, './editionLogos', platform).filePath;
+  }
+
   it.each([
     ['VESK', 'default'],
     ['ZU', 'ZU'],
@@ -91,24 +118,17 @@ describe('choosing the table by APP_NAME', () => {
     ['MERIDOX', 'MERIDOX'],
     ['', 'default'],
     [undefined, 'default'],
-    [null, 'default'],
     ['meridox', 'default'],
     ['Zu', 'default'],
     ['OTHER', 'default'],
-  ] as [string | null | undefined, ImageTableName][])('%p selects %s', (appName, table) => {
+  ] as [string | undefined, ImageTableName][])('%p builds the %s logos', (appName, table) => {
     expect(imageTableName(appName)).toBe(table);
-    expect(selectImageTable(appName)).toBe(ImageTables[table]);
+    for (const platform of ['web', 'ios', 'android']) {
+      expect(resolvedLogos(appName, platform)).toBe(join(LOGO_DIR, `${table}.ts`));
+    }
   });
 
-  it.each(['VESK', 'ZU', 'KWO', 'RYM', 'BOLVAN', 'MERIDOX'])(
-    'Images of a %s build is that edition’s table',
-    (edition) => {
-      jest.isolateModules(() => {
-        jest.doMock('./config', () => ({ Config: { APP_NAME: edition } }));
-        const mod = require('./images') as typeof import('./images');
-        expect(mod.Images).toBe(mod.ImageTables[mod.imageTableName(edition)]);
-      });
-      jest.dontMock('./config');
-    },
-  );
+  it('an unaliased build (tests) has the default logos', () => {
+    expect(Images.app_logo).toBe(logosOf('default').LOGOS.app_logo);
+  });
 });

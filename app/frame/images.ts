@@ -1,15 +1,19 @@
 // Images: the pictures shipped in app/assets/global_images, one
 // table per edition. Every table holds the same 77 keys: the two edition logos
-// (`app_logo`, `vesk_logo_white`) differ by edition, the other 75 pictures are
-// shared. The artwork is our own, drawn by scripts/artwork/render.mjs.
+// (`app_logo`, `vesk_logo_white`) differ by edition and come from the built
+// edition's module in ./editionLogos; the other 75 pictures are shared. The
+// artwork is our own, drawn by scripts/artwork/render.mjs.
 import type { ImageSourcePropType } from 'react-native';
 
-import { Config } from './config';
+import { LOGOS } from './editionLogos';
+import {
+  IMAGE_TABLE_EDITIONS,
+  type EditionImageKey,
+  type ImageTableName,
+} from './editionLogos/types';
 
-/** The editions with a table of their own, in the order of the choice. */
-export const IMAGE_TABLE_EDITIONS = ['ZU', 'KWO', 'RYM', 'BOLVAN', 'MERIDOX'] as const;
-export type ImageTableEdition = (typeof IMAGE_TABLE_EDITIONS)[number];
-export type ImageTableName = 'default' | ImageTableEdition;
+export { IMAGE_TABLE_EDITIONS };
+export type { EditionImageKey, ImageTableEdition, ImageTableName } from './editionLogos/types';
 
 /** File of each picture that is the same in every edition. */
 export const COMMON_IMAGE_FILES = {
@@ -91,7 +95,6 @@ export const COMMON_IMAGE_FILES = {
 } as const;
 
 export type CommonImageKey = keyof typeof COMMON_IMAGE_FILES;
-export type EditionImageKey = 'app_logo' | 'vesk_logo_white';
 export type ImageKey = EditionImageKey | CommonImageKey;
 export type ImageTable = Readonly<Record<ImageKey, ImageSourcePropType>>;
 
@@ -190,46 +193,8 @@ const commonSources: Record<CommonImageKey, ImageSourcePropType> = {
   file_download: require('../assets/global_images/file_download.jpg'),
 };
 
-const logoSources: Record<ImageTableName, Record<EditionImageKey, ImageSourcePropType>> = {
-  default: {
-    app_logo: require('../assets/global_images/vesk_logo_big.png'),
-    vesk_logo_white: require('../assets/global_images/vesk_logo_white.png'),
-  },
-  ZU: {
-    app_logo: require('../assets/global_images/vesk_logo_big_zu.png'),
-    vesk_logo_white: require('../assets/global_images/vesk_logo_white_zu.png'),
-  },
-  KWO: {
-    app_logo: require('../assets/global_images/vesk_logo_big_kwo.png'),
-    vesk_logo_white: require('../assets/global_images/vesk_logo_white_kwo.png'),
-  },
-  RYM: {
-    app_logo: require('../assets/global_images/vesk_logo_big_rym.png'),
-    vesk_logo_white: require('../assets/global_images/vesk_logo_white_rym.png'),
-  },
-  BOLVAN: {
-    app_logo: require('../assets/global_images/vesk_logo_big_bolvan.png'),
-    vesk_logo_white: require('../assets/global_images/vesk_logo_white_bolvan.png'),
-  },
-  MERIDOX: {
-    app_logo: require('../assets/global_images/vesk_logo_big_meridox.png'),
-    vesk_logo_white: require('../assets/global_images/vesk_logo_white_meridox.png'),
-  },
-};
-
-function buildTable(name: ImageTableName): ImageTable {
-  return Object.freeze({ ...logoSources[name], ...commonSources });
-}
-
-/** The six tables under the name of the table (`VESK` and any other build: default). */
-export const ImageTables: Readonly<Record<ImageTableName, ImageTable>> = {
-  default: buildTable('default'),
-  ZU: buildTable('ZU'),
-  KWO: buildTable('KWO'),
-  RYM: buildTable('RYM'),
-  BOLVAN: buildTable('BOLVAN'),
-  MERIDOX: buildTable('MERIDOX'),
-};
+/** The running edition's table (its logos chosen when the app is built); read-only. */
+export const Images: ImageTable = Object.freeze({ ...LOGOS, ...commonSources });
 
 /** The name of the table for a build: exact match with ZU, KWO, RYM, BOLVAN, MERIDOX in order. */
 export function imageTableName(appName: string | null | undefined): ImageTableName {
@@ -237,10 +202,6 @@ export function imageTableName(appName: string | null | undefined): ImageTableNa
     if (appName === edition) return edition;
   }
   return 'default';
-}
-
-export function selectImageTable(appName: string | null | undefined): ImageTable {
-  return ImageTables[imageTableName(appName)];
 }
 
 /** The file name behind a key in a table (for tests and tooling). */
@@ -255,6 +216,3 @@ export const IMAGE_KEYS: readonly ImageKey[] = [
   'vesk_logo_white',
   ...(Object.keys(COMMON_IMAGE_FILES) as CommonImageKey[]),
 ];
-
-/** The running edition's table; read-only. */
-export const Images: ImageTable = selectImageTable(Config.APP_NAME);

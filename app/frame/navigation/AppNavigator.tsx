@@ -7,7 +7,7 @@ import { bindAreaSwitch } from './areaSwitch';
 import { FILL_WINDOW, HeaderOptions } from './HeaderOptions';
 import { linking } from './linking';
 import { LOGIN_SCREENS } from './loginScreens';
-import { MainEntreprenuer, MainInvestor } from './MainAreas';
+import { memberAreas } from './memberAreas';
 import type { AreaName, LoginStackRoutes, RootRoutes } from './routes';
 
 const Root = createStackNavigator<RootRoutes>();
@@ -37,8 +37,8 @@ function LoginStack() {
 const AREA_SCREENS: Record<AreaName, ComponentType<any>> = {
   AuthLoading: AuthLoadingScreen,
   Login: LoginStack,
-  MainInvestor,
-  MainEntreprenuer,
+  MainInvestor: memberAreas.MainInvestor,
+  MainEntreprenuer: memberAreas.MainEntreprenuer,
 };
 
 export interface AppNavigatorProps {
@@ -54,6 +54,10 @@ export function AppNavigator({ initialArea = 'AuthLoading', navigationRef }: App
     bindAreaSwitch(setArea);
     return () => bindAreaSwitch(null);
   }, []);
+  // The member areas load on their own (web): fetch them while sign-in waits on the member.
+  useEffect(() => {
+    if (area === 'Login') memberAreas.prefetch();
+  }, [area]);
 
   return (
     <NavigationContainer ref={navigationRef as never} linking={linking}>

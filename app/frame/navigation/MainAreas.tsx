@@ -28,7 +28,7 @@ import {
 } from './stackTables';
 
 // The two main areas: a drawer around a headerless stack holding the tab bar
-// of five tab stacks. Loaded on its own, after the sign-in screens.
+// of five tab stacks. On the web a chunk of their own (memberAreas.web.tsx).
 
 const Drawer = createDrawerNavigator<DrawerRoutes>();
 const DashboardNav = createStackNavigator<DashboardStackRoutes>();

@@ -1,9 +1,11 @@
-// Builds with the root project's node_modules: no install of its own.
+// Builds with the root project's node_modules (no install of its own) and the
+// app's own Metro settings.
 const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
+
+const { sharedMetroConfig } = require('../../../metro.shared');
 
 const root = path.resolve(__dirname, '../../..');
-const config = getDefaultConfig(__dirname);
+const config = sharedMetroConfig(__dirname, { appRoot: root });
 config.watchFolders = [path.join(root, 'node_modules')];
 config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
 module.exports = config;

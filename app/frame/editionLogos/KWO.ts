@@ -1,0 +1,8 @@
+import type { EditionLogos, ImageTableName } from './types';
+
+export const LOGO_TABLE: ImageTableName = 'KWO';
+
+export const LOGOS: EditionLogos = {
+  app_logo: require('../../assets/global_images/vesk_logo_big_kwo.png'),
+  vesk_logo_white: require('../../assets/global_images/vesk_logo_white_kwo.png'),
+};

@@ -1,0 +1,8 @@
+import type { EditionLogos, ImageTableName } from './types';
+
+export const LOGO_TABLE: ImageTableName = 'default';
+
+export const LOGOS: EditionLogos = {
+  app_logo: require('../../assets/global_images/vesk_logo_big.png'),
+  vesk_logo_white: require('../../assets/global_images/vesk_logo_white.png'),
+};
