@@ -649,7 +649,7 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
           renderItem={renderBubble}
           // A few screens of bubbles around the one on show: a long thread keeps a bounded page.
           windowSize={5}
-          initialNumToRender={12}
+          initialNumToRender={6}
           maxToRenderPerBatch={10}
           scrollEventThrottle={400}
           onScroll={loadMoreMessage}
