@@ -1,6 +1,7 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { openOutside } from '../deals/openOutside';
+import { isWebAddress, openOutside } from '../deals/openOutside';
 import { MediumText, RegularText } from '../frame/components/text';
 import { formatDate } from '../frame/helpers';
 import { Images } from '../frame/images';
@@ -16,15 +17,21 @@ export interface ChatBubbleProps {
   showAvatar: boolean;
   onLongPress: (message: ChatMessage) => void;
   onOpenPicture: (address: string) => void;
+  /** Sends a failed bubble again. */
+  onRetry: (message: ChatMessage) => void;
 }
 
+/** Pictures from the thread load only from web addresses; anything else shows the placeholder. */
+const pictureSource = (address: unknown) => (isWebAddress(address) ? address.trim() : '');
+
 /** One bubble of the chat thread. */
-export function ChatBubble({
+export const ChatBubble = memo(function ChatBubble({
   message,
   ownId,
   showAvatar,
   onLongPress,
   onOpenPicture,
+  onRetry,
 }: ChatBubbleProps) {
   const own = sameId(message.user._id, ownId);
   const longPress = () => onLongPress(message);
@@ -67,11 +74,11 @@ export function ChatBubble({
         );
       }
       default: {
-        const address = message.image;
+        const address = pictureSource(message.image);
         return (
           <Pressable
             testID="bubble-picture"
-            onPress={() => onOpenPicture(address)}
+            onPress={() => address !== '' && onOpenPicture(address)}
             onLongPress={longPress}
           >
             <RemoteImage source={address} size={150} resizeMode="cover" style={styles.picture} />
@@ -87,7 +94,7 @@ export function ChatBubble({
         <View style={styles.avatarSlot}>
           {showAvatar && (
             <RemoteImage
-              source={message.user.avatar || Images.profile_placeholder}
+              source={pictureSource(message.user.avatar) || Images.profile_placeholder}
               size={36}
               placeholder="circle"
               resizeMode="cover"
@@ -115,12 +122,32 @@ export function ChatBubble({
             <RegularText testID="bubble-sent" text="✓" size={12} color="#8D8E8F" />
           )}
         </View>
+        {message.failed !== undefined && (
+          <View style={styles.failed}>
+            <RegularText
+              testID="bubble-failed"
+              text={message.failed}
+              size={12}
+              color="#E53935"
+              numberOfLines={0}
+              style={styles.failedText}
+            />
+            <Pressable
+              testID="bubble-retry"
+              accessibilityRole="button"
+              style={styles.retry}
+              onPress={() => onRetry(message)}
+            >
+              <MediumText text="Retry" size={12} color="#00A1D4" />
+            </Pressable>
+          </View>
+        )}
       </Pressable>
       {own && (
         <View style={styles.avatarSlot}>
           {showAvatar && (
             <RemoteImage
-              source={message.user.avatar || Images.profile_placeholder}
+              source={pictureSource(message.user.avatar) || Images.profile_placeholder}
               size={36}
               placeholder="circle"
               resizeMode="cover"
@@ -131,9 +158,45 @@ export function ChatBubble({
       )}
     </View>
   );
+});
+
+export interface ChatRowProps extends Omit<ChatBubbleProps, 'showAvatar'> {
+  /** The first bubble of its day (oldest first) carries the day line. */
+  newDay: boolean;
+  runTop: boolean;
 }
 
+/** One row of the thread: the day line where a day starts, then the bubble. */
+export const ChatRow = memo(function ChatRow({ newDay, runTop, ...bubble }: ChatRowProps) {
+  return (
+    <View>
+      {newDay && (
+        <View style={styles.dayLine}>
+          <RegularText
+            testID="chat-day-line"
+            text={formatDate(bubble.message.createdAt, 'dddd MMMM DD, YYYY')}
+            size={12}
+            color="#283136"
+          />
+        </View>
+      )}
+      <ChatBubble {...bubble} showAvatar={runTop} />
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
+  dayLine: {
+    alignSelf: 'center',
+    marginVertical: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255,255,255,0.92)',
+  },
+  failed: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 8 },
+  failedText: { flexShrink: 1 },
+  retry: { paddingHorizontal: 6, paddingVertical: 2 },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 3, paddingHorizontal: 8 },
   lineOwn: { justifyContent: 'flex-end' },
   lineOther: { justifyContent: 'flex-start' },

@@ -17,6 +17,8 @@ export interface AttachmentView {
   progress: number;
   loaded: number;
   total: number;
+  /** Why the file did not upload; the row then offers only its removal. */
+  error?: string;
 }
 
 export interface ChatComposerProps {
@@ -106,9 +108,24 @@ export function ChatComposer(props: ChatComposerProps) {
             style={[styles.preview, styles.previewPicture]}
           />
         )}
-        {renderProgressView()}
+        {attachment.error !== undefined ? (
+          <RegularText
+            testID="attachment-error"
+            text={attachment.error}
+            size={12}
+            color="#E53935"
+            numberOfLines={2}
+            style={[styles.progress, { width: width - 140 }]}
+          />
+        ) : (
+          renderProgressView()
+        )}
         <Pressable
-          testID={attachment.uploading ? 'attachment-cancel' : 'attachment-delete'}
+          testID={
+            attachment.uploading || attachment.error !== undefined
+              ? 'attachment-cancel'
+              : 'attachment-delete'
+          }
           style={styles.mark}
           onPress={() => {
             setPreviewFailed(false);
@@ -116,7 +133,11 @@ export function ChatComposer(props: ChatComposerProps) {
           }}
         >
           <Image
-            source={attachment.uploading ? Images.close_rounded : Images.delete}
+            source={
+              attachment.uploading || attachment.error !== undefined
+                ? Images.close_rounded
+                : Images.delete
+            }
             style={styles.markIcon}
             resizeMode="contain"
           />

@@ -171,11 +171,35 @@ describe('recorded answers', () => {
     expect(bodies()[1].for_month_year).toBe(asked);
   });
 
-  test('a deal with a meeting date opens on that month of this year', async () => {
-    open({ comeFrom: 'FORTHCOMING_PRESENTATION', item: { ...helix, meeting_date: '2027-03-04' } });
+  test.each([
+    ['next year', '2027-03-04', '03-2027', 'March 2027'],
+    ['last year', '2025-11-20 10:00:00', '11-2025', 'November 2025'],
+  ])(
+    'a deal with a meeting %s opens on the meeting’s own month',
+    async (_n, date, asked, title) => {
+      open({ comeFrom: 'FORTHCOMING_PRESENTATION', item: { ...helix, meeting_date: date } });
+      await waitFor(() => expect(bodies()).toHaveLength(1));
+      expect(bodies()[0].for_month_year).toBe(asked);
+      expect(screen.getByText(title)).toBeTruthy();
+    },
+  );
+
+  test('an answer for a month no longer on show is dropped', async () => {
+    const january = [{ ...marked[1], date: '2027-01-22', meeting_start_date: '2027-01-22' }];
+    fetchStub = stubFetch((req) =>
+      (req.body as { for_month_year: string }).for_month_year === '12-2026'
+        ? { hold: { json: { list: marked } } }
+        : { json: { list: january } },
+    );
+    open({});
     await waitFor(() => expect(bodies()).toHaveLength(1));
-    expect(bodies()[0].for_month_year).toBe('03-2026');
-    expect(screen.getByText('March 2026')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('calendar-next'));
+    await screen.findByTestId('pending-badge-2027-01-22');
+    await act(async () => fetchStub.release());
+    await waitFor(() => expect(screen.queryByTestId('calendar-loading')).toBeNull());
+    expect(screen.getByTestId('pending-badge-2027-01-22')).toBeTruthy();
+    fireEvent.press(day('2027-01-22'));
+    await screen.findByText('opened ForthcomingPresentationDetailsScreen');
   });
 
   test('no day opens before the answer; a failed month keeps nothing to open', async () => {

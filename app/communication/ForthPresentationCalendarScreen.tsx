@@ -93,6 +93,8 @@ export function ForthPresentationCalendarScreen({
   const [isLoading, setIsLoading] = useState(false);
   const [date_list, setDateList] = useState<CalendarDay[]>([]);
   const [dictDateList, setDictDateList] = useState<Record<string, DayMarking>>({});
+  // The month on show; an answer for any other month is dropped.
+  const shownKey = useRef('');
   const routeRef = useRef(route);
   useLayoutEffect(() => {
     routeRef.current = route;
@@ -102,14 +104,16 @@ export function ForthPresentationCalendarScreen({
 
   async function getCalendarAPI(state: Opening, month: Date) {
     if (!state.user) return;
+    const forMonth = formatDate(month, 'MM-YYYY');
+    shownKey.current = forMonth;
     setIsLoading(true);
     const outcome = await getPresentationCalendar(state.user, {
       campaignId: idOrZero(state.item?.campaignId),
       companyId: idOrZero(state.item?.companyId),
-      for_month_year: formatDate(month, 'MM-YYYY'),
+      for_month_year: forMonth,
       type: calendarTypeOf(state.comeFrom),
     });
-    if (!mounted.current) return;
+    if (!mounted.current || shownKey.current !== forMonth) return;
     if (outcome.ok) {
       const days = daysOf(outcome.envelope.data);
       setDateList(days);

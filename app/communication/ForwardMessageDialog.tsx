@@ -1,7 +1,7 @@
 import {
+  ActivityIndicator,
   Image,
   ImageBackground,
-  Modal,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -21,9 +21,17 @@ export interface ForwardMessageDialogProps {
   onPickUser: () => void;
   onPickCompany: () => void;
   onSend: () => void;
+  /** The forward is on its way: Send takes no press. */
+  sending: boolean;
+  /** Why the last forward did not go through. */
+  error: string | null;
 }
 
-/** The forward dialog: a recipient, a company and Send. */
+/**
+ * The forward dialog: a recipient, a company and Send. It is part of the chat
+ * screen, not a window above the navigator, so the pickers pushed over the
+ * chat cover it and it is there again, picks and all, when they go back.
+ */
 export function ForwardMessageDialog(props: ForwardMessageDialogProps) {
   const { width } = useWindowDimensions();
   const name = text(props.recipient.name);
@@ -38,9 +46,10 @@ export function ForwardMessageDialog(props: ForwardMessageDialogProps) {
     );
   }
 
+  if (!props.visible) return null;
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
-      <View style={styles.backdrop}>
+    <View style={styles.backdrop}>
+      <View style={styles.centre}>
         <View testID="forward-dialog" style={[styles.box, { width: width - 30 }]}>
           <Pressable testID="forward-close" style={styles.close} onPress={props.onClose}>
             <Image
@@ -49,12 +58,17 @@ export function ForwardMessageDialog(props: ForwardMessageDialogProps) {
               resizeMode="contain"
             />
           </Pressable>
-          <SemiBoldText text={Strings.message} size={20} color="#000000" style={styles.centre} />
+          <SemiBoldText
+            text={Strings.message}
+            size={20}
+            color="#000000"
+            style={styles.centreText}
+          />
           <RegularText
             text={Strings.write_your_message}
             size={14}
             color="#6F7378"
-            style={styles.centre}
+            style={styles.centreText}
           />
           {renderPickRow(
             'forward-user',
@@ -66,30 +80,53 @@ export function ForwardMessageDialog(props: ForwardMessageDialogProps) {
             companyName !== '' ? companyName : Strings.select_company,
             props.onPickCompany,
           )}
-          <Pressable testID="forward-send" style={styles.sendWrap} onPress={props.onSend}>
+          {props.error !== null && (
+            <RegularText
+              testID="forward-error"
+              text={props.error}
+              size={13}
+              color="#E53935"
+              numberOfLines={2}
+              style={styles.centreText}
+            />
+          )}
+          <Pressable
+            testID="forward-send"
+            style={styles.sendWrap}
+            disabled={props.sending}
+            onPress={props.onSend}
+          >
             <ImageBackground
               source={Images.tiles_bg_selected}
               style={styles.send}
               imageStyle={styles.sendImage}
             >
-              <MediumText text={Strings.send} size={16} color="white" />
+              {props.sending ? (
+                <ActivityIndicator testID="forward-sending" size="small" color="white" />
+              ) : (
+                <MediumText text={Strings.send} size={16} color="white" />
+              )}
             </ImageBackground>
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
+    zIndex: 10,
   },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
-    height: 335,
+    minHeight: 335,
     marginBottom: 200,
     backgroundColor: 'white',
     borderRadius: 10,
@@ -98,7 +135,7 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: 8, right: 8, width: 36, height: 36, zIndex: 1 },
   closeIcon: { width: 30, height: 30 },
-  centre: { textAlign: 'center', alignSelf: 'center' },
+  centreText: { textAlign: 'center', alignSelf: 'center' },
   row: {
     height: 48,
     flexDirection: 'row',

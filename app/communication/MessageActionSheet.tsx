@@ -5,6 +5,8 @@ import { MediumText, RegularText } from '../frame/components/text';
 export interface MessageActionSheetProps {
   visible: boolean;
   title?: string;
+  /** A line under the title. */
+  note?: string;
   /** The last option is the cancel one. */
   options: readonly string[];
   onChoose: (index: number) => void;
@@ -15,6 +17,7 @@ export interface MessageActionSheetProps {
 export function MessageActionSheet({
   visible,
   title,
+  note,
   options,
   onChoose,
   testID = 'action-sheet',
@@ -31,6 +34,9 @@ export function MessageActionSheet({
         <View testID={testID} style={styles.sheet}>
           {title !== undefined && (
             <RegularText text={title} size={13} color="#8D8E8F" style={styles.title} />
+          )}
+          {note !== undefined && (
+            <RegularText text={note} size={12} color="#8D8E8F" style={styles.note} />
           )}
           {options.map((option, i) => (
             <Pressable
@@ -52,6 +58,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: { backgroundColor: 'white', paddingBottom: 20 },
   title: { textAlign: 'center', paddingVertical: 12 },
+  note: { textAlign: 'center', paddingBottom: 10 },
   option: {
     height: 52,
     alignItems: 'center',

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { demoMemberRecord } from '../../server/fixtures';
 import type { Platform } from '../../server/platform';
 import { listen } from '../frame/events';
 import { renderInStack, stubFetch, type Reply } from '../frame/kit/testing';
 import { MessageChatScreen } from './MessageChatScreen';
+import { handBackPick } from './messagePicks';
 import {
   renderMessaging,
   requestsTo,
@@ -250,16 +251,103 @@ describe('chat thread edge cases', () => {
     expect(screen.queryByTestId('chat-bubble')).toBeNull();
   });
 
-  it('keeps the waiting mark when a send is refused', async () => {
-    await showChat((req) =>
-      req.url.endsWith('send_message') ? { status: 500, json: {} } : threadPage([1], -1),
+  it('marks a refused send failed with the reason, and Retry sends it once more', async () => {
+    let refuse = true;
+    const stub = await showChat((req) =>
+      req.url.endsWith('send_message')
+        ? refuse
+          ? { status: 422, json: { message: 'Unknown recipient.' } }
+          : { json: { message: 'Message sent.' } }
+        : threadPage([1], -1),
     );
     await screen.findByText('Message 1');
     fireEvent.changeText(screen.getByTestId('composer-subject'), 'Hello');
     fireEvent.changeText(screen.getByTestId('composer-message'), 'There');
     fireEvent.press(screen.getByTestId('composer-send'));
-    await settle();
-    expect(screen.getByTestId('bubble-pending')).toBeTruthy();
+    expect(await screen.findByTestId('bubble-failed')).toHaveTextContent('Unknown recipient.');
+    expect(screen.queryByTestId('bubble-pending')).toBeNull();
+    refuse = false;
+    fireEvent.press(screen.getByTestId('bubble-retry'));
+    await screen.findByTestId('bubble-sent');
+    expect(screen.queryByTestId('bubble-failed')).toBeNull();
+    expect(screen.getAllByText('Subject: Hello\nThere')).toHaveLength(1);
+    const sent = stub.to('send_message').map((r) => r.body);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+  });
+
+  it.each<[string, Reply, RegExp]>([
+    ['no answer', { fail: true }, /There was a problem with the/],
+    ['a refusal', { status: 403, json: { message: 'Not yours.' } }, /Not yours\./],
+  ])(
+    'a first page lost to %s says so, shows no load-earlier slot and tries again',
+    async (_n, reply, why) => {
+      let answer: Reply = reply;
+      await showChat(() => answer);
+      expect(await screen.findByTestId('chat-load-error')).toHaveTextContent(why);
+      expect(screen.queryByTestId('chat-load-earlier')).toBeNull();
+      answer = threadPage([2, 1], 2);
+      fireEvent.press(screen.getByTestId('chat-retry'));
+      await screen.findByText('Message 2');
+      expect(screen.queryByTestId('chat-load-error')).toBeNull();
+      expect(screen.getByTestId('chat-load-earlier')).toBeTruthy();
+    },
+  );
+
+  it('keeps a subject the member typed when later pages arrive', async () => {
+    await showChat((req) =>
+      (req.body as { offset: number }).offset === 0
+        ? { json: { list: { message: [msg(2, 'Old subject')], offset: 1 } } }
+        : { json: { list: { message: [msg(1, 'Older subject')], offset: -1 } } },
+    );
+    await screen.findByText('Subject: Old subject\nMessage 2');
+    expect(screen.getByTestId('composer-subject').props.value).toBe('Old subject');
+    fireEvent.changeText(screen.getByTestId('composer-subject'), 'Mine');
+    scrollToOldest();
+    await screen.findByText('Subject: Older subject\nMessage 1');
+    expect(screen.getByTestId('composer-subject').props.value).toBe('Mine');
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a web address', 'https://files.example/p.jpg', true],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a data address', 'data:image/png;base64,AAAA', false],
+    ['a local file', 'file:///etc/passwd', false],
+  ])('a picture bubble with %s loads it: %p', async (_n, address, loads) => {
+    await showChat(() => ({
+      json: {
+        list: { message: [{ ...msg(1), doc_type: 'image', doc_img: address }], offset: -1 },
+      },
+    }));
+    const bubble = await screen.findByTestId('bubble-picture');
+    const shown = within(bubble).queryByTestId('remote-image');
+    expect(shown?.props.source).toEqual(loads ? { uri: address } : undefined);
+  });
+
+  it('day lines read dark on their own light ground; the scroll-to-bottom button comes back down', async () => {
+    await showChat(() => threadPage([1], -1));
+    const line = await screen.findByTestId('chat-day-line');
+    expect(StyleSheet.flatten(line.props.style).color).toBe('#283136');
+    expect(screen.queryByTestId('chat-scroll-bottom')).toBeNull();
+    scrollToOldest();
+    fireEvent.press(await screen.findByTestId('chat-scroll-bottom'));
+    expect(screen.queryByTestId('chat-scroll-bottom')).toBeNull();
+  });
+
+  it('a refused forward keeps the dialog and its picks, saying why', async () => {
+    await showChat((req) =>
+      req.url.endsWith('send_forward_message')
+        ? { status: 404, json: { message: 'The message was not found.' } }
+        : threadPage([1], -1),
+    );
+    await screen.findByText('Message 1');
+    act(() => handBackPick('updateUserObj', { userId: 102, name: 'Marcus Bell' }));
+    longPressFirstBubble('Message 1');
+    chooseInMenu('Forward');
+    fireEvent.press(screen.getByTestId('forward-send'));
+    const dialog = within(screen.getByTestId('forward-dialog'));
+    expect(await dialog.findByText('The message was not found.')).toBeTruthy();
+    expect(dialog.getByText('Marcus Bell')).toBeTruthy();
   });
 
   it('an assistant writes as the member it works for', async () => {

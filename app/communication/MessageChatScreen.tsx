@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -27,9 +27,10 @@ import {
 import { GradientButton } from '../frame/components/GradientButton';
 import { RegularText, SemiBoldText } from '../frame/components/text';
 import { emit, Events } from '../frame/events';
-import { Constants, formatDate, showMessageAlert } from '../frame/helpers';
+import { Constants, showMessageAlert } from '../frame/helpers';
 import { Images } from '../frame/images';
 import { useMountedRef, useScreenHeader, useStoredUser } from '../frame/kit';
+import type { RequestOutcome } from '../frame/api/request';
 import type { ScreenProps } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
 import { Strings } from '../frame/strings';
@@ -41,14 +42,16 @@ import {
   openPhotos,
   PICKER_DELAY_MS,
 } from './attachmentPickers';
-import { ChatBubble } from './ChatBubble';
+import { ChatRow } from './ChatBubble';
 import { ChatComposer, type AttachmentView } from './ChatComposer';
 import {
+  chatRows,
   getMessageArrayFromDataNew,
+  nextLocalId,
   REPLY_MARKER,
-  sameDay,
   withSubject,
   type ChatMessage,
+  type ChatRowData,
 } from './chatRecords';
 import { ForwardMessageDialog } from './ForwardMessageDialog';
 import { MessageActionSheet } from './MessageActionSheet';
@@ -61,16 +64,28 @@ import {
   numberOf,
   offsetOf,
   otherPartyId,
+  isRecord,
   recordsOf,
   sameId,
   text,
   type Rec,
 } from './messageRecords';
 import { MessageSearchBox } from './MessageSearchBox';
+import { ATTACHMENT_LIMIT_TEXT, MAX_ATTACHMENT_BYTES, TOO_LARGE_TEXT } from './messageUpload';
 import { uploadMessageDoc, type UploadFile, type UploadHandle } from './uploadMessageDoc';
 
 const BUBBLE_MENU = ['Reply', 'Forward', 'Cancel'] as const;
 const PICKERS = [openCamera, openPhotos, openDocument] as const;
+
+/** The platform's own words for a refusal, else the connection-error text. */
+function failureText(outcome: RequestOutcome | { ok: true; envelope: { data: unknown } }): string {
+  const data = outcome.ok ? outcome.envelope.data : undefined;
+  const said = isRecord(data) ? text(data.message) : '';
+  return said !== '' ? said : Strings.error_message_connection_error;
+}
+
+/** Past this distance from the newest message the scroll-to-bottom button shows. */
+const SCROLLED_AWAY = 300;
 
 const NO_ATTACHMENT: AttachmentView = {
   isFileAdded: false,
@@ -95,7 +110,10 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
 
   const [isLoading, setIsLoading] = useState(true);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
-  const [hasEarlier, setHasEarlier] = useState(true);
+  // No load-earlier slot until a page has answered.
+  const [hasEarlier, setHasEarlier] = useState(false);
+  const [loadError, setLoadError] = useState<string | null>(null);
+  const [scrolledAway, setScrolledAway] = useState(false);
   const [keyword, setKeyword] = useState('');
   const [isSearchOn, setIsSearchOn] = useState(false);
   const [subject, setSubject] = useState('');
@@ -106,6 +124,8 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
   const [attachmentSheet, setAttachmentSheet] = useState(false);
   const [picture, setPicture] = useState<string | null>(null);
   const [forwardOpen, setForwardOpen] = useState(false);
+  const [forwardSending, setForwardSending] = useState(false);
+  const [forwardError, setForwardError] = useState<string | null>(null);
   const [objSelectedUser, setObjSelectedUser] = useState<Rec>({ name: '' });
   const [objSelectedCompany, setObjSelectedCompany] = useState<Rec>({
     company_name: item.company_name,
@@ -122,6 +142,11 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
     sequence: 0,
   });
   const userRef = useRef<MemberRecord | null>(null);
+  // Once the member has typed a subject, later pages leave it alone.
+  const subjectTyped = useRef(false);
+  // The send of each local bubble, kept so a failed one can go again unchanged.
+  const sends = useRef(new Map<string, () => Promise<RequestOutcome>>());
+  const listRef = useRef<FlatList<ChatRowData>>(null);
   const selectedMsg = useRef<ChatMessage | null>(null);
   const objForwardMsg = useRef<ChatMessage | null>(null);
   const upload = useRef<{
@@ -168,8 +193,9 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
       }
       state.offset = offsetOf(list);
       setHasEarlier(state.offset !== -1);
+      setLoadError(null);
       setMessages(getMessageArrayFromDataNew(state.messageList));
-      setSubject(text(state.messageList[0]?.subject));
+      if (!subjectTyped.current) setSubject(text(state.messageList[0]?.subject));
       setIsLoading(false);
       if (hadUnread) {
         emit(Events.refreshMesaageScreen);
@@ -178,6 +204,8 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
       }
       return;
     }
+    // A first page that fails says so and offers to try again; later pages stay silent.
+    if (sentOffset === 0) setLoadError(failureText(outcome));
     setIsLoading(false);
   }
 
@@ -209,6 +237,7 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
 
   function loadMoreMessage(e: NativeSyntheticEvent<NativeScrollEvent>) {
     const { contentSize, layoutMeasurement, contentOffset } = e.nativeEvent;
+    setScrolledAway(contentOffset.y > SCROLLED_AWAY);
     const isCloseToTop = contentSize.height - layoutMeasurement.height - 80 <= contentOffset.y;
     if (!isCloseToTop) return;
     if (live.current.offset === -1 || live.current.isLoadingEarlier) return;
@@ -241,15 +270,16 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
 
   // ---- sending
 
-  function addMessageOnServerAPI(localId: number) {
+  function addMessageOnServerAPI(localId: string) {
     const member = userRef.current;
     if (!member) return;
     const reply = replyTo;
+    const withFile = attachment.isFileAdded && attachment.error === undefined;
     const body: SendBody = {
       companyId: companyIdOrZero(item.companyId),
       subject,
       message,
-      doc: attachment.isFileAdded ? upload.current.filename_server : '',
+      doc: withFile ? upload.current.filename_server : '',
       reply: reply
         ? {
             replyMsgId: reply._id as string | number,
@@ -257,24 +287,45 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
           }
         : undefined,
     };
-    const sent = isGroup
-      ? sendGroupMessage(member, item.groupId as string | number, body)
-      : sendMessage(member, otherPartyId(item, getUserId(member)) as string | number, body);
-    void sent.then((outcome) => {
-      if (!outcome.ok || outcome.envelope.statusCode !== 200) return;
-      emit(Events.refreshMesaageScreen);
-      if (mounted.current) updateMessagesArray(localId);
-    });
+    const send = () =>
+      isGroup
+        ? sendGroupMessage(member, item.groupId as string | number, body)
+        : sendMessage(member, otherPartyId(item, getUserId(member)) as string | number, body);
+    sends.current.set(localId, send);
+    void runSend(localId);
   }
 
-  function addMessageOnLocalChat(typed: string, localId: number) {
+  async function runSend(localId: string) {
+    const send = sends.current.get(localId);
+    if (!send) return;
+    const outcome = await send();
+    if (outcome.ok && outcome.envelope.statusCode === 200) {
+      sends.current.delete(localId);
+      emit(Events.refreshMesaageScreen);
+      if (mounted.current) updateMessagesArray(localId, { pending: false, sent: true });
+      return;
+    }
+    if (mounted.current)
+      updateMessagesArray(localId, { pending: false, failed: failureText(outcome) });
+  }
+
+  const retrySend = useCallback((bubble: ChatMessage) => {
+    const localId = text(bubble._id);
+    if (!sends.current.has(localId)) return;
+    updateMessagesArray(localId, { pending: true, failed: undefined });
+    void runSend(localId);
+    // runSend reads only refs and stable setters
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function addMessageOnLocalChat(typed: string, localId: string) {
     const now = new Date();
     const me = {
       _id: user?.userId,
       name: memberName(user),
       avatar: user?.photo,
     };
-    const withFile = attachment.isFileAdded;
+    const withFile = attachment.isFileAdded && attachment.error === undefined;
     const bubble: ChatMessage = {
       _id: localId,
       createdAt: now,
@@ -298,7 +349,7 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
     const added: ChatMessage[] = [bubble];
     if (withFile) {
       added.push({
-        _id: Math.floor(now.getTime() / 1000),
+        _id: nextLocalId('file'),
         createdAt: now,
         user: me,
         doc_type: 'doc',
@@ -315,22 +366,22 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
     setReplyTo(null);
     setMessage('');
     upload.current.filename_server = '';
-    setAttachment((a) => ({ ...a, isFileAdded: false }));
+    setAttachment((a) => ({ ...a, isFileAdded: false, error: undefined }));
   }
 
-  function updateMessagesArray(localId: number) {
+  function updateMessagesArray(localId: string, change: Partial<ChatMessage>) {
     setMessages((shown) => {
       const at = shown.findIndex((m) => m.local && m._id === localId);
       if (at < 0) return shown;
       const next = [...shown];
-      next[at] = { ...next[at], pending: false, sent: true };
+      next[at] = { ...next[at], ...change };
       return next;
     });
   }
 
   function onSend() {
     if (subject.trim() === '' || message.trim() === '') return;
-    const localId = Math.round(Math.random() * 1000000);
+    const localId = nextLocalId();
     addMessageOnServerAPI(localId);
     addMessageOnLocalChat(message, localId);
   }
@@ -341,6 +392,11 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
     onSend();
   }
 
+  function onChangeSubject(value: string) {
+    subjectTyped.current = true;
+    setSubject(value);
+  }
+
   // ---- attachments
 
   async function uploadFileToServerAPI(file: UploadFile, index: number) {
@@ -348,7 +404,25 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
     if (!member) return;
     upload.current.handle?.cancel();
     const token = ++upload.current.token;
-    setAttachment((a) => ({ ...a, isFileAdded: true, uploading: true, index, source: file.uri }));
+    upload.current.filename_server = '';
+    if (file.size !== undefined && file.size > MAX_ATTACHMENT_BYTES) {
+      setAttachment({
+        ...NO_ATTACHMENT,
+        isFileAdded: true,
+        index,
+        source: file.uri,
+        error: TOO_LARGE_TEXT,
+      });
+      return;
+    }
+    setAttachment((a) => ({
+      ...a,
+      isFileAdded: true,
+      uploading: true,
+      index,
+      source: file.uri,
+      error: undefined,
+    }));
     const handle = uploadMessageDoc(member, file, (loaded, total) => {
       if (token !== upload.current.token || !mounted.current) return;
       setAttachment((a) => ({ ...a, loaded, total, progress: total > 0 ? loaded / total : 0 }));
@@ -356,10 +430,17 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
     upload.current.handle = handle;
     const answer = await handle.done;
     if (token !== upload.current.token || !mounted.current) return;
-    if (!answer || answer.status < 200 || answer.status > 299) return;
-    const body = (
-      typeof answer.body === 'object' && answer.body !== null ? answer.body : {}
-    ) as Rec;
+    const body = (isRecord(answer?.body) ? answer.body : {}) as Rec;
+    if (!answer || answer.status < 200 || answer.status > 299) {
+      // The composer is freed: the member reads why, then removes or replaces the file.
+      const why = !answer
+        ? Strings.error_message_connection_error
+        : answer.status === 413
+          ? TOO_LARGE_TEXT
+          : text(body.message) || 'The file could not be uploaded.';
+      setAttachment((a) => ({ ...a, uploading: false, error: why }));
+      return;
+    }
     upload.current.filename_server = text(body.fileName);
     upload.current.media_url = text(body.url);
     setAttachment((a) => ({ ...a, progress: 1, uploading: false }));
@@ -381,7 +462,13 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
     upload.current.token += 1;
     upload.current.handle?.cancel();
     upload.current.filename_server = '';
-    setAttachment((a) => ({ ...a, isFileAdded: false, uploading: false, progress: 0 }));
+    setAttachment((a) => ({
+      ...a,
+      isFileAdded: false,
+      uploading: false,
+      progress: 0,
+      error: undefined,
+    }));
   }
 
   function deleteFileMsgAPI() {
@@ -394,12 +481,12 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
 
   // ---- bubble menu, reply, forward
 
-  function onLongPressBubble(bubble: ChatMessage) {
+  const onLongPressBubble = useCallback((bubble: ChatMessage) => {
     // A bubble of this visit's sends has no id of the platform's to answer or forward.
     if (bubble.local) return;
     selectedMsg.current = bubble;
     setBubbleMenu(true);
-  }
+  }, []);
 
   function replyToMsg() {
     if (selectedMsg.current) setReplyTo(selectedMsg.current);
@@ -407,6 +494,7 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
 
   function forwardMsg() {
     objForwardMsg.current = selectedMsg.current;
+    setForwardError(null);
     setForwardOpen(true);
   }
 
@@ -420,6 +508,8 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
     const member = userRef.current;
     const forwarded = objForwardMsg.current;
     if (!member || !forwarded) return;
+    setForwardSending(true);
+    setForwardError(null);
     const outcome = await sendForwardMessage(member, {
       toId: objSelectedUser.userId as string | number | undefined,
       companyId: objSelectedCompany.companyId as string | number | undefined,
@@ -428,10 +518,16 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
       forwardMsgId: forwarded._id as string | number,
       type: text(forwarded.type),
     });
-    if (outcome.ok && outcome.envelope.statusCode === 200 && mounted.current) {
+    if (!mounted.current) return;
+    setForwardSending(false);
+    if (outcome.ok && outcome.envelope.statusCode === 200) {
+      setForwardOpen(false);
       setObjSelectedUser({ name: '' });
       setObjSelectedCompany({});
+      return;
     }
+    // The dialog stays open with the picks, saying why.
+    setForwardError(failureText(outcome));
   }
 
   function onSendForward() {
@@ -439,7 +535,7 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
       showMessageAlert(Strings.please_select_user);
       return;
     }
-    setForwardOpen(false);
+    if (forwardSending) return;
     void callForwardMessageAPI();
   }
 
@@ -500,27 +596,31 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
     );
   }
 
-  function renderBubble({ item: bubble, index }: { item: ChatMessage; index: number }) {
-    const older = messages[index + 1];
-    const newDay = !older || !sameDay(older.createdAt, bubble.createdAt);
-    const runTop = newDay || !sameId(older.user._id, bubble.user._id);
+  const rows = useMemo(() => chatRows(messages), [messages]);
+  const ownId = user?.userId;
+  const renderBubble = useCallback(
+    ({ item: row }: { item: ChatRowData }) => (
+      <ChatRow
+        message={row.bubble}
+        newDay={row.newDay}
+        runTop={row.runTop}
+        ownId={ownId}
+        onLongPress={onLongPressBubble}
+        onOpenPicture={setPicture}
+        onRetry={retrySend}
+      />
+    ),
+    [ownId, onLongPressBubble, retrySend],
+  );
+
+  function renderLoadError() {
+    if (loadError === null || messages.length > 0) return null;
     return (
-      <View>
-        {newDay && (
-          <RegularText
-            text={formatDate(bubble.createdAt, 'dddd MMMM DD, YYYY')}
-            size={12}
-            color="white"
-            style={styles.dayLine}
-          />
-        )}
-        <ChatBubble
-          message={bubble}
-          ownId={user?.userId}
-          showAvatar={runTop}
-          onLongPress={onLongPressBubble}
-          onOpenPicture={setPicture}
-        />
+      <View testID="chat-load-error" style={styles.loadError}>
+        <RegularText text={loadError} size={14} color="#283136" numberOfLines={0} />
+        <Pressable testID="chat-retry" style={styles.retry} onPress={reloadFromFirstPage}>
+          <RegularText text="Try again" size={14} color="white" />
+        </Pressable>
       </View>
     );
   }
@@ -539,12 +639,18 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
         behavior="padding"
         keyboardVerticalOffset={insets.bottom + 20}
       >
+        {renderLoadError()}
         <FlatList
+          ref={listRef}
           testID="chat-thread"
           inverted
-          data={messages}
-          keyExtractor={(bubble, i) => `${text(bubble._id)}-${i}`}
+          data={rows}
+          keyExtractor={keyOfRow}
           renderItem={renderBubble}
+          // A few screens of bubbles around the one on show: a long thread keeps a bounded page.
+          windowSize={5}
+          initialNumToRender={6}
+          maxToRenderPerBatch={10}
           scrollEventThrottle={400}
           onScroll={loadMoreMessage}
           onEndReached={onLoadEarlier}
@@ -558,10 +664,23 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
             ) : null
           }
         />
+        {scrolledAway && (
+          <Pressable
+            testID="chat-scroll-bottom"
+            accessibilityLabel="scroll to the newest message"
+            style={styles.scrollBottom}
+            onPress={() => {
+              listRef.current?.scrollToOffset({ offset: 0, animated: true });
+              setScrolledAway(false);
+            }}
+          >
+            <RegularText text="⌄" size={22} color="#00A1D4" />
+          </Pressable>
+        )}
         <ChatComposer
           subject={subject}
           message={message}
-          onChangeSubject={setSubject}
+          onChangeSubject={onChangeSubject}
           onChangeMessage={setMessage}
           onPressSend={onPressSend}
           reply={replyTo}
@@ -571,7 +690,11 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
             Keyboard.dismiss();
             setAttachmentSheet(true);
           }}
-          onPressAttachmentMark={attachment.uploading ? _cancelUpload : deleteFileMsgAPI}
+          onPressAttachmentMark={
+            attachment.uploading || attachment.error !== undefined
+              ? _cancelUpload
+              : deleteFileMsgAPI
+          }
         />
       </KeyboardAvoidingView>
     );
@@ -593,15 +716,19 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
         testID="attachment-sheet"
         visible={attachmentSheet}
         title={ATTACHMENT_SHEET_TITLE}
+        note={ATTACHMENT_LIMIT_TEXT}
         options={ATTACHMENT_OPTIONS}
         onChoose={onChooseAttachment}
       />
       <ForwardMessageDialog
         visible={forwardOpen}
+        sending={forwardSending}
+        error={forwardError}
         recipient={objSelectedUser}
         company={objSelectedCompany}
         onClose={() => {
           setForwardOpen(false);
+          setForwardError(null);
           setObjSelectedUser({ name: '' });
           setObjSelectedCompany({});
         }}
@@ -621,6 +748,8 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
     </View>
   );
 }
+
+const keyOfRow = (row: ChatRowData) => row.key;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -645,7 +774,32 @@ const styles = StyleSheet.create({
   },
   thread: { flex: 1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dayLine: { alignSelf: 'center', marginVertical: 8 },
+  loadError: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    margin: 20,
+    padding: 16,
+    borderRadius: 10,
+    backgroundColor: 'rgba(255,255,255,0.92)',
+    gap: 10,
+  },
+  retry: { backgroundColor: '#00A1D4', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8 },
+  scrollBottom: {
+    position: 'absolute',
+    right: 16,
+    bottom: 176,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
   loadEarlier: { alignItems: 'center', paddingVertical: 8 },
   loadMore: { width: 150, height: 35 },
   viewer: { flex: 1, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MediumText, RegularText } from '../frame/components/text';
@@ -6,6 +7,7 @@ import { Images } from '../frame/images';
 import { RemoteImage } from '../frame/kit';
 import { Strings } from '../frame/strings';
 import { getUserId as effectiveId, numberOf, sameId, text, type Rec } from './messageRecords';
+import { keepSearchFocus } from './keepSearchFocus';
 
 export type MessageRowKind = 'USER_MSG' | 'GROUP_MSG' | 'MY_CONTACTS' | 'MEETING_MEMBERS';
 
@@ -55,7 +57,7 @@ export function capitalizeFirstLetter(value: unknown): string {
 const orDash = (value: unknown) => (text(value) === '' ? '-' : text(value));
 
 /** One row of the messaging lists: a thread, a person or a company. */
-export function MessageListItem(props: MessageListItemProps) {
+export const MessageListItem = memo(function MessageListItem(props: MessageListItemProps) {
   const { item, comeFrom, comeFromCompany, showSeparator, onPressItem } = props;
   const { width } = useWindowDimensions();
   const kind = kindOf(comeFrom, comeFromCompany);
@@ -201,7 +203,7 @@ export function MessageListItem(props: MessageListItemProps) {
 
   const avatar = avatarOf();
   return (
-    <View>
+    <View {...keepSearchFocus}>
       <Pressable
         testID="message-list-item"
         onPress={onPressItem}
@@ -226,7 +228,7 @@ export function MessageListItem(props: MessageListItemProps) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import {
@@ -21,6 +21,7 @@ import {
 } from '../frame/kit';
 import type { ScreenProps } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
+import { keysOf } from './listKeys';
 import { MessageListItem } from './MessageListItem';
 import { handBackPick } from './messagePicks';
 import { isRecord, recordsOf, text, type Rec } from './messageRecords';
@@ -142,6 +143,8 @@ export function MessageUserListScreen({ navigation, route }: ScreenProps<'Messag
     navigation.push('MessageChatScreen', { comeFrom: 'USER_MSG', item: entry });
   }
 
+  const keyOf = useMemo(() => keysOf(userList, (e) => text(e.userId ?? e.companyId)), [userList]);
+
   function renderList() {
     if (isLoading) {
       return (
@@ -157,7 +160,7 @@ export function MessageUserListScreen({ navigation, route }: ScreenProps<'Messag
         data={userList}
         keyboardShouldPersistTaps="always"
         showsVerticalScrollIndicator={false}
-        keyExtractor={(entry, i) => `${text(entry.userId ?? entry.companyId)}-${i}`}
+        keyExtractor={keyOf}
         renderItem={({ item: entry, index }) => (
           <MessageListItem
             item={entry}

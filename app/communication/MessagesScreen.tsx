@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -27,7 +27,8 @@ import {
 import type { ScreenProps } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
 import { Strings } from '../frame/strings';
-import { MessageListItem } from './MessageListItem';
+import { keysOf } from './listKeys';
+import { MessageListItem, type MessageRowKind } from './MessageListItem';
 import { MessageSearchBox } from './MessageSearchBox';
 import {
   listOf,
@@ -53,6 +54,28 @@ interface Lists {
   0: Rec[];
   1: Rec[];
 }
+
+interface InboxRowProps {
+  thread: Rec;
+  kind: MessageRowKind;
+  user: MemberRecord | null;
+  onPressThread: (thread: Rec) => void;
+}
+
+/** One thread of the inbox; drawn again only when its own record changes. */
+const InboxRow = memo(function InboxRow({ thread, kind, user, onPressThread }: InboxRowProps) {
+  return (
+    <MessageListItem
+      item={thread}
+      comeFrom={kind}
+      current_user_id={user?.userId}
+      parent_id={user?.parent_id}
+      user_work_type={user?.user_work_type}
+      showSeparator
+      onPressItem={() => onPressThread(thread)}
+    />
+  );
+});
 
 export function MessagesScreen({ navigation, route }: ScreenProps<'MessagesScreen'>) {
   const [setup] = useState(() => ({
@@ -167,9 +190,26 @@ export function MessagesScreen({ navigation, route }: ScreenProps<'MessagesScree
     restart(true);
   }
 
-  function onPressRow(thread: Rec) {
-    navigation.navigate('MessageChatScreen', { item: thread, comeFrom: TABS[tab].kind });
-  }
+  const onPressRow = useCallback(
+    (thread: Rec) =>
+      navigation.navigate('MessageChatScreen', {
+        item: thread,
+        comeFrom: TABS[live.current.tab].kind,
+      }),
+    [navigation],
+  );
+  const shownList = lists[tab];
+  const keyOf = useMemo(
+    () => keysOf(shownList, (thread) => text(thread[TABS[tab].id])),
+    [shownList, tab],
+  );
+  const kind = TABS[tab].kind;
+  const renderThread = useCallback(
+    ({ item: thread }: { item: Rec }) => (
+      <InboxRow thread={thread} kind={kind} user={user} onPressThread={onPressRow} />
+    ),
+    [kind, user, onPressRow],
+  );
 
   function renderTopButtonsView() {
     return (
@@ -216,25 +256,15 @@ export function MessagesScreen({ navigation, route }: ScreenProps<'MessagesScree
     return (
       <FlatList
         testID="inbox-list"
-        data={lists[tab]}
-        keyExtractor={(thread, i) => `${text(thread[TABS[tab].id])}-${i}`}
+        data={shownList}
+        keyExtractor={keyOf}
         keyboardShouldPersistTaps="handled"
         refreshControl={
           <RefreshControl refreshing={false} onRefresh={() => void getMessagesListAPI(true)} />
         }
         {...settled}
         ListEmptyComponent={<EmptyListText screen="MessagesScreen" />}
-        renderItem={({ item: thread }) => (
-          <MessageListItem
-            item={thread}
-            comeFrom={TABS[tab].kind}
-            current_user_id={user?.userId}
-            parent_id={user?.parent_id}
-            user_work_type={user?.user_work_type}
-            showSeparator
-            onPressItem={() => onPressRow(thread)}
-          />
-        )}
+        renderItem={renderThread}
       />
     );
   }

@@ -19,6 +19,8 @@ import {
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
 import { Strings } from '../frame/strings';
+import { keepSearchFocus } from './keepSearchFocus';
+import { keysOf } from './listKeys';
 import type { TimezoneItem } from './MeetingCell';
 import { textOf } from './tabParams';
 
@@ -39,7 +41,7 @@ export function TimezoneListItem({
   onPress: () => void;
 }) {
   return (
-    <Pressable testID="timezone-row" style={styles.row} onPress={onPress}>
+    <Pressable testID="timezone-row" style={styles.row} onPress={onPress} {...keepSearchFocus}>
       <MediumText
         text={textOf(item.GMT_name)}
         size={Constants.SIZE.TITLE}
@@ -140,9 +142,10 @@ export function TimezoneScreen({ route }: ScreenProps<'TimezoneScreen'>) {
 
   function renderZoneList() {
     if (zones.length === 0) return <EmptyListText screen="TimezoneScreen" />;
-    return zones.map((zone, i) => (
+    const keyOf = keysOf(zones, (zone) => textOf(zone.timezoneId));
+    return zones.map((zone) => (
       <TimezoneListItem
-        key={`${textOf(zone.timezoneId)}-${i}`}
+        key={keyOf(zone)}
         item={zone}
         selected={selected !== undefined && zone.timezoneId === selected.timezoneId}
         onPress={() => onPressZone(zone)}

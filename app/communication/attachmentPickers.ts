@@ -25,6 +25,7 @@ function mediaFile(asset: ImagePicker.ImagePickerAsset): UploadFile {
     uri: asset.uri,
     name: name.startsWith('data:') ? `${Date.now()}.jpg` : name,
     type: asset.mimeType || (asset.type === 'video' ? 'video/mp4' : 'image/jpeg'),
+    size: asset.fileSize,
   };
 }
 
@@ -61,6 +62,7 @@ export async function openDocument(): Promise<UploadFile | null> {
       uri: asset.uri,
       name: asset.name || lastSegment(asset.uri),
       type: asset.mimeType || 'application/octet-stream',
+      size: asset.size,
     };
   } catch {
     return null;

@@ -12,13 +12,12 @@ export function addMonths(date: Date, offset: number): Date {
 }
 
 /**
- * The month first shown for a deal's meeting date: that date's month number
- * in the current year. Anything without a readable month keeps today's.
+ * The month first shown for a deal's meeting date: the meeting's own month
+ * and year. Anything without a readable date keeps today's.
  */
 export function meetingMonth(now: Date, meetingDate: unknown): Date {
   const day = parseServerDate(meetingDate, 'day');
-  if (!day) return addMonths(now, 0);
-  return addMonths(now, day.getMonth() - now.getMonth());
+  return addMonths(day ?? now, 0);
 }
 
 /** The weeks (Sunday first) of the month of `date`; null where a day of another month stands. */

@@ -143,14 +143,36 @@ describe('chat attachments', () => {
     expect(screen.queryByTestId('bubble-file')).toBeNull();
   });
 
-  it('a failed upload keeps Send held until the close mark frees it', async () => {
+  it.each<[string, UploadAnswer | null, string]>([
+    ['no answer', null, 'There was a problem with the'],
+    ['too large', { status: 413, body: null }, 'This file is too large: attachments up to 25 MB'],
+    ['refused', { status: 422, body: { message: 'No file was sent.' } }, 'No file was sent.'],
+  ])('a failed upload (%s) says why, frees Send and keeps the text', async (_n, answer, why) => {
     const stub = await showChat();
-    await attach(termsPdf, 'Document');
-    await act(async () => mockUploads[0].finish(null));
     fireEvent.changeText(screen.getByTestId('composer-message'), 'Try');
-    fireEvent.press(screen.getByTestId('composer-send'));
-    expect(stub.to('send_message')).toHaveLength(0);
+    await attach(termsPdf, 'Document');
+    await act(async () => mockUploads[0].finish(answer));
+    expect(within(screen.getByTestId('attachment-error')).getByText(new RegExp(why))).toBeTruthy();
+    expect(screen.getByTestId('composer-message').props.value).toBe('Try');
+    // Another pick replaces the failed file.
+    await attach({ ...termsPdf, name: 'b.pdf' }, 'Document');
+    expect(screen.queryByTestId('attachment-error')).toBeNull();
+    await act(async () => mockUploads[1].finish(null));
     fireEvent.press(screen.getByTestId('attachment-cancel'));
+    expect(screen.queryByTestId('attachment-row')).toBeNull();
+    fireEvent.press(screen.getByTestId('composer-send'));
+    expect((stub.to('send_message')[0].body as { doc: string }).doc).toBe('');
+  });
+
+  it('names the size limit before a pick, and refuses a larger file without uploading it', async () => {
+    const stub = await showChat();
+    fireEvent.press(screen.getByTestId('attachment-button'));
+    expect(within(screen.getByTestId('attachment-sheet')).getByText('Attachments up to 25 MB.'));
+    fireEvent.press(within(screen.getByTestId('attachment-sheet')).getByText('Cancel'));
+    await attach({ ...termsPdf, size: 30 * MB }, 'Document');
+    expect(mockUploads).toHaveLength(0);
+    expect(screen.getByTestId('attachment-error')).toHaveTextContent(/too large/);
+    fireEvent.changeText(screen.getByTestId('composer-message'), 'Without it');
     fireEvent.press(screen.getByTestId('composer-send'));
     expect((stub.to('send_message')[0].body as { doc: string }).doc).toBe('');
   });

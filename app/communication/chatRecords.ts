@@ -2,7 +2,7 @@
 // platform's thread messages.
 import { parseServerDate } from '../frame/helpers';
 import { Strings } from '../frame/strings';
-import { isRecord, numberOf, text, type Rec } from './messageRecords';
+import { isRecord, numberOf, sameId, text, type Rec } from './messageRecords';
 
 export const FILE_KINDS = ['doc', 'image', 'video'] as const;
 export const isFileKind = (value: unknown) => (FILE_KINDS as readonly unknown[]).includes(value);
@@ -38,7 +38,13 @@ export interface ChatMessage {
   sent?: boolean;
   /** Added by this visit's send: its id is not the platform's. */
   local?: boolean;
+  /** Why the send failed; the bubble offers to send it again. */
+  failed?: string;
 }
+
+/** Local bubbles' ids: text, so they never meet the platform's numeric ids. */
+let localCount = 0;
+export const nextLocalId = (kind: 'text' | 'file' = 'text') => `local-${kind}-${++localCount}`;
 
 /** The message text without its markup and the few entities the platform adds. */
 export function cleanText(value: unknown): string {
@@ -52,9 +58,14 @@ export const withSubject = (subject: string, body: string) =>
 
 export const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
 
+// The same server message keeps the same bubble, so rows already drawn are not drawn again.
+const bubbleOf = new WeakMap<Rec, ChatMessage>();
+
 /** One bubble per server message, in the same order. */
 export function getMessageArrayFromDataNew(list: Rec[]): ChatMessage[] {
   return list.map((m) => {
+    const known = bubbleOf.get(m);
+    if (known) return known;
     const docType = text(m.doc_type);
     const cleaned = cleanText(m.message);
     const isFile = isFileKind(docType);
@@ -82,7 +93,36 @@ export function getMessageArrayFromDataNew(list: Rec[]): ChatMessage[] {
         reply_message: text(m.reply_message),
       };
     }
+    bubbleOf.set(m, bubble);
     return bubble;
+  });
+}
+
+export interface ChatRowData {
+  key: string;
+  bubble: ChatMessage;
+  newDay: boolean;
+  runTop: boolean;
+}
+
+/**
+ * The thread's rows, newest first. A key is the bubble's id; a message that a
+ * later page repeats gets its occurrence added, so keys stay unique and stable.
+ */
+export function chatRows(messages: readonly ChatMessage[]): ChatRowData[] {
+  const seen = new Map<string, number>();
+  return messages.map((bubble, i) => {
+    const older = messages[i + 1];
+    const id = text(bubble._id);
+    const n = (seen.get(id) ?? 0) + 1;
+    seen.set(id, n);
+    const newDay = !older || !sameDay(older.createdAt, bubble.createdAt);
+    return {
+      key: n === 1 ? id : `${id}#${n}`,
+      bubble,
+      newDay,
+      runTop: newDay || !sameId(older.user._id, bubble.user._id),
+    };
   });
 }
 

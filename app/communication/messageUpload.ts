@@ -6,7 +6,14 @@ export interface UploadFile {
   uri: string;
   name: string;
   type: string;
+  /** Bytes, where the picker tells. */
+  size?: number;
 }
+
+/** The largest attachment the platform takes. */
+export const MAX_ATTACHMENT_BYTES = 25 * 1024 * 1024;
+export const ATTACHMENT_LIMIT_TEXT = 'Attachments up to 25 MB.';
+export const TOO_LARGE_TEXT = 'This file is too large: attachments up to 25 MB can be sent.';
 
 export interface UploadAnswer {
   status: number;

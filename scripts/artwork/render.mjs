@@ -3,7 +3,7 @@
 // own: simple geometric icons on a 24-unit grid, flat backgrounds, and a
 // wordmark logo per edition set in Metropolis (app/assets/fonts).
 //
-//   cd scripts/artwork && npm install && node render.mjs
+//   cd scripts/artwork && npm install && node render.mjs [picture.png ...]
 //
 // Each picture is written at its size in points (name.png) and at 2x and 3x
 // (name@2x.png, name@3x.png), which React Native picks by screen density;
@@ -345,15 +345,18 @@ icon(
   `<circle cx="12" cy="12" r="11" fill="${BLUE}"/>` +
     lineIcon(WHITE, '<path d="M7 12h9.5M12.5 8l4 4-4 4"/>', 2),
 );
+// The calendar's month arrows stand on its white month bar: a filled disc.
 icon(
   'arrow_back_circle.png',
   28,
-  lineIcon(WHITE, '<circle cx="12" cy="12" r="10"/><path d="M13.5 8l-4 4 4 4"/>', 1.6),
+  `<circle cx="12" cy="12" r="11" fill="${CYAN}"/>` +
+    lineIcon(WHITE, '<path d="M13.5 7.5l-4.5 4.5 4.5 4.5"/>', 2.2),
 );
 icon(
   'arrow_next_circle.png',
   28,
-  lineIcon(WHITE, '<circle cx="12" cy="12" r="10"/><path d="M10.5 8l4 4-4 4"/>', 1.6),
+  `<circle cx="12" cy="12" r="11" fill="${CYAN}"/>` +
+    lineIcon(WHITE, '<path d="M10.5 7.5l4.5 4.5-4.5 4.5"/>', 2.2),
 );
 icon('icon_arrow_next.png', 20, lineIcon(GREY, '<path d="M9 5l7 7-7 7"/>', 2));
 
@@ -655,12 +658,24 @@ function render(file, pic) {
   }
 }
 
+// Names on the command line redraw only those pictures (and their 2x/3x).
+const only = process.argv.slice(2);
+const unknown = only.filter((f) => !(f in pictures));
+if (unknown.length > 0) throw new Error(`No such picture: ${unknown.join(', ')}`);
+const chosen = Object.entries(pictures).filter(
+  ([file]) => only.length === 0 || only.includes(file),
+);
+
 mkdirSync(OUT, { recursive: true });
-for (const [file, pic] of Object.entries(pictures)) render(file, pic);
+for (const [file, pic] of chosen) render(file, pic);
 
 // Palette-quantise the PNGs where Debian's pngquant is installed (apt-get
 // install pngquant): a third of the size, no visible change on flat artwork.
-const written = readdirSync(OUT).filter((f) => f.endsWith('.png') && f !== 'placeholder.png');
+const stem = (f) => f.replace(/(@\dx)?\.\w+$/, '');
+const chosenStems = new Set(chosen.map(([file]) => stem(file)));
+const written = readdirSync(OUT).filter(
+  (f) => f.endsWith('.png') && f !== 'placeholder.png' && chosenStems.has(stem(f)),
+);
 const quant = spawnSync('pngquant', ['--version']);
 if (quant.status === 0) {
   spawnSync(
@@ -687,5 +702,5 @@ if (quant.status === 0) {
 let total = 0;
 for (const f of readdirSync(OUT)) total += statSync(join(OUT, f)).size;
 console.log(
-  `${Object.keys(pictures).length} pictures written to ${OUT}; folder total ${(total / 1024).toFixed(0)} KiB`,
+  `${chosen.length} pictures written to ${OUT}; folder total ${(total / 1024).toFixed(0)} KiB`,
 );

@@ -1,7 +1,8 @@
-// Unread counts (InboxCount). The messaging area may later compute
-// them from its threads instead of the seeded numbers.
+// Unread counts (InboxCount): the member's totals, or those of the threads
+// about one company.
 import { defineEndpoint } from '../endpoints';
 import { inboxCountAnswer } from '../fixtures/inbox';
+import { unreadOfCompany } from '../fixtures/messaging';
 
 export default [
   defineEndpoint({
@@ -11,6 +12,10 @@ export default [
     headerSet: 'MemberHeadersNoPID',
     description: 'Unread notification and message counts; 0 for all companies.',
     handler: ({ params, member, state }) =>
-      inboxCountAnswer(state.inbox[member.details.userId], params.companyId),
+      inboxCountAnswer(
+        state.inbox[member.details.userId],
+        params.companyId,
+        unreadOfCompany(state.messaging, member.details.userId, params.companyId),
+      ),
   }),
 ];

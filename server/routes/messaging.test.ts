@@ -56,47 +56,192 @@ describe('messaging', () => {
     expect(await counts()).toMatchObject({ one_to_one_msg_cnt: 0, msg_cnt: 1 });
   });
 
-  it("an uploaded picture sent in a new thread shows in both parties' answers", async () => {
+  async function upload(who: DemoAccountKey = 'investor', name = 'deck photo.jpg') {
     const boundary = 'XyZ';
     const form =
-      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="deck photo.jpg"\r\n` +
-      `Content-Type: image/jpeg\r\n\r\nJPEGDATA\r\n--${boundary}--\r\n`;
-    const { 'Content-Type': _json, ...rest } = headers();
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${name}"\r\n` +
+      `Content-Type: image/jpeg\r\n\r\nJPEG\r\nDATA\r\n--${boundary}--\r\n`;
+    const { 'Content-Type': _json, ...rest } = headers(who);
     const res = await fetch(`${platform.url}/api/upload_message_doc`, {
       method: 'POST',
       headers: { ...rest, 'Content-Type': `multipart/form-data; boundary=${boundary}` },
       body: form,
     });
     expect(res.status).toBe(200);
-    const upload = (await res.json()) as { fileName: string; url: string };
-    expect(upload.fileName).toMatch(/deck_photo\.jpg$/);
+    return (await res.json()) as { fileName: string; url: string };
+  }
+
+  it("an uploaded picture sent in a new thread shows in both parties' answers and opens", async () => {
+    const before = Date.now();
+    const file = await upload();
+    expect(file.fileName).toMatch(/deck_photo\.jpg$/);
+    const served = await fetch(file.url);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(await served.text()).toBe('JPEG\r\nDATA');
 
     const sent = await post('send_message', {
       companyId: '0',
       toId: 103,
       subject: 'Deck',
       message: 'Photo of the deck',
-      doc: upload.fileName,
+      doc: file.fileName,
     });
     expect(sent.status).toBe(200);
     expect((await counts('admin')).one_to_one_msg_cnt).toBe(1);
-    const inbox = await post('one_to_one_messages/0', { offset: 0, keywords: 'deck' }, 'admin');
-    expect(inbox.body.list.one_to_one_message).toMatchObject([
-      { fromId: 101, toId: 103, subject: 'Deck', doc_type: 'image', unread_count: 1 },
-    ]);
+    // The new thread lists first.
+    const inbox = await post('one_to_one_messages/0', { offset: 0, keywords: '' }, 'admin');
+    expect(inbox.body.list.one_to_one_message[0]).toMatchObject({
+      fromId: 101,
+      toId: 103,
+      subject: 'Deck',
+      doc_type: 'image',
+      unread_count: 1,
+    });
     const page = await thread(0, 'admin', 101, 0);
     expect(page.body.list).toMatchObject({
       offset: -1,
-      message: [{ fromId: 101, doc_type: 'image', doc_img: upload.url }],
+      message: [{ fromId: 101, doc_type: 'image', doc_img: file.url }],
     });
+    // The time names its instant, zone and all.
+    const added = page.body.list.message[0].added_date as string;
+    expect(added).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
+    expect(Date.parse(added)).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
+    expect(Date.parse(added)).toBeLessThanOrEqual(Date.now());
   });
 
-  it('refuses a group send from a member outside the group and a forward of an unknown message', async () => {
-    const group = { companyId: 3001, groupId: 9001, subject: 's', message: 'm', doc: '' };
-    expect((await post('send_group_message', group, 'admin')).status).toBe(403);
-    expect(
-      (await post('send_forward_message', { toId: 102, forwardMsgId: 123456, subject: 's' }))
-        .status,
-    ).toBe(404);
+  it('a reply keeps the quoted sender, and an own upload may be removed once', async () => {
+    const reply = await post(
+      'send_message',
+      { companyId: '0', toId: 102, subject: 'Re', message: 'Yes', doc: '', replyMsgId: 2003 },
+      'investor',
+    );
+    expect(reply.status).toBe(200);
+    const newest = (await thread(0, 'investor', 102, 0)).body.list.message[0];
+    expect(newest).toMatchObject({
+      replyMsgId: 2003,
+      reply_name: 'Marcus Bell',
+      reply_subject: 'Syndicate terms',
+      reply_message: 'Here they are.',
+    });
+    const file = await upload('investor');
+    expect((await post('delete_message_doc', { file: file.fileName }, 'syndicate')).status).toBe(
+      403,
+    );
+    expect((await post('delete_message_doc', { file: file.fileName })).status).toBe(200);
+    expect((await fetch(file.url)).status).toBe(404);
+    expect((await post('delete_message_doc', { file: file.fileName })).status).toBe(404);
+  });
+
+  it('the inbox pages its threads and a company inbox counts its own unread', async () => {
+    const first = await post('one_to_one_messages/0', { offset: 0, keywords: '' });
+    expect(first.body.list.one_to_one_message).toHaveLength(10);
+    expect(first.body.list.one_to_one_message[0]).toMatchObject({ id: 1, toname: 'Nadia Okafor' });
+    const second = await post('one_to_one_messages/0', {
+      offset: first.body.list.offset,
+      keywords: '',
+    });
+    expect(second.body.list.one_to_one_message.length).toBeGreaterThan(0);
+    expect(second.body.list.offset).toBe(-1);
+
+    const scoped = async (companyId: number) => {
+      const res = await fetch(`${platform.url}/api/inbox_count/${companyId}`, {
+        headers: headersFor('MemberHeadersNoPID', demoMemberRecord('investor'), {
+          clientId: 'angel-network-mobile',
+        }),
+      });
+      return res.json();
+    };
+    expect(await scoped(3001)).toMatchObject({
+      one_to_one_msg_cnt: 2,
+      group_msg_cnt: 1,
+      msg_cnt: 3,
+    });
+    expect(await scoped(3002)).toMatchObject({ msg_cnt: 0 });
+    await post(
+      'send_message',
+      { companyId: 3002, toId: 101, subject: 's', message: 'm', doc: '' },
+      'admin',
+    );
+    expect(await scoped(3002)).toMatchObject({ one_to_one_msg_cnt: 1, msg_cnt: 1 });
+  });
+
+  it.each<[string, string, object, DemoAccountKey, number]>([
+    [
+      'a group thread to a non-member',
+      'v4/group_message_thread',
+      { groupId: 9001, day: '', keyword: '', offset: 0 },
+      'admin',
+      403,
+    ],
+    [
+      'a group send from a non-member',
+      'send_group_message',
+      { companyId: 3001, groupId: 9001, subject: 's', message: 'm', doc: '' },
+      'admin',
+      403,
+    ],
+    [
+      'a forward of an unknown message',
+      'send_forward_message',
+      { toId: 102, forwardMsgId: 123456, subject: 's' },
+      'investor',
+      404,
+    ],
+    [
+      'a forward of a message of another thread',
+      'send_forward_message',
+      { toId: 102, forwardMsgId: 2001 },
+      'entrepreneur',
+      404,
+    ],
+    [
+      'a forward to an unknown member',
+      'send_forward_message',
+      { toId: 999, forwardMsgId: 1044 },
+      'investor',
+      422,
+    ],
+    [
+      'a reply naming a local id',
+      'send_message',
+      { companyId: 3001, toId: 201, subject: 's', message: 'm', doc: '', replyMsgId: 734120 },
+      'investor',
+      422,
+    ],
+    [
+      'a reply to a message of another thread',
+      'send_message',
+      { companyId: 3001, toId: 201, subject: 's', message: 'm', doc: '', replyMsgId: 2001 },
+      'investor',
+      422,
+    ],
+    [
+      'a file that was never uploaded',
+      'send_message',
+      { companyId: 3001, toId: 201, subject: 's', message: 'm', doc: '5000_x.pdf' },
+      'investor',
+      422,
+    ],
+  ])('refuses %s', async (_name, path, body, who, status) => {
+    const res = await post(path, body, who);
+    expect(res.status).toBe(status);
+    expect(typeof res.body.message).toBe('string');
+  });
+
+  it('refuses the member list of a group to a non-member, and a file someone else uploaded', async () => {
+    const res = await fetch(`${platform.url}/api/group_members/9001`, {
+      headers: headers('admin'),
+    });
+    expect(res.status).toBe(403);
+    const theirs = await upload('syndicate');
+    const sent = await post('send_message', {
+      companyId: '0',
+      toId: 102,
+      subject: 's',
+      message: 'm',
+      doc: theirs.fileName,
+    });
+    expect(sent.status).toBe(422);
   });
 });

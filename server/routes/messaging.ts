@@ -3,6 +3,7 @@
 import { answer, defineEndpoint } from '../endpoints';
 import {
   addSentMessage,
+  canSee,
   companyListAnswer,
   contactsAnswer,
   filePartOf,
@@ -13,8 +14,11 @@ import {
   messageThreadAnswer,
   msgUserListAnswer,
   oneToOneMessagesAnswer,
+  removeUpload,
   storeUpload,
+  threadKeyOf,
   type MemberLite,
+  type MessagingSeed,
 } from '../fixtures/messaging';
 import type { Id } from '../fixtures/types';
 import type { Account, PlatformState } from '../state';
@@ -41,19 +45,46 @@ const peopleOf = (state: PlatformState) => (id: Id) =>
 
 type CountKind = 'one_to_one_msg_cnt' | 'group_msg_cnt';
 
-/** Keeps the member's unread counts (`inbox_count`) in step with the threads read and written. */
-function adjustUnread(
-  state: PlatformState,
-  userId: Id,
-  kind: CountKind,
-  companyId: unknown,
-  delta: number,
-) {
+/** Keeps the member's unread totals (`inbox_count/0`) in step with the threads read and written. */
+function adjustUnread(state: PlatformState, userId: Id, kind: CountKind, delta: number) {
   const counts = state.inbox[userId];
   if (!counts || delta === 0) return;
   counts[kind] = Math.max(0, counts[kind] + delta);
-  const scoped = counts.byCompany?.[String(companyId)];
-  if (scoped) scoped[kind] = Math.max(0, scoped[kind] + delta);
+}
+
+const groupOf = (m: MessagingSeed, groupId: unknown) =>
+  m.groups.find((g) => String(g.groupId) === String(groupId));
+
+const isMemberOf = (group: { memberIds: Id[] }, me: Id) =>
+  group.memberIds.some((id) => String(id) === String(me));
+
+const NOT_IN_GROUP = () => answer(403, { message: 'You are not a member of this group.' });
+
+/**
+ * What a send may name: a reply to a message of the same thread, and a file
+ * this member uploaded. Returns the refusal, or null.
+ */
+function refusalOfSend(
+  m: MessagingSeed,
+  uploader: Id,
+  threadKey: string | undefined,
+  body: Record<string, unknown>,
+) {
+  const reply = body.replyMsgId;
+  if (reply !== undefined && reply !== '' && Number(reply) !== 0) {
+    const quoted = m.messages.find((x) => String(x.id) === String(reply));
+    if (!quoted || quoted.thread !== threadKey) {
+      return answer(422, { message: 'The message replied to is not in this thread.' });
+    }
+  }
+  const doc = String(body.doc ?? '');
+  if (doc !== '') {
+    const upload = m.uploads[doc];
+    if (!upload || String(upload.ownerId) !== String(uploader)) {
+      return answer(422, { message: 'The attached file was not uploaded.' });
+    }
+  }
+  return null;
 }
 
 const listBody = { offset: 'id', keywords: 'string' } as const;
@@ -96,8 +127,7 @@ export default [
     handler: ({ body, member, state, origin }) => {
       const me = effectiveId(member);
       const t = findUserThread(state.messaging, me, Number(body.toId), body.companyId);
-      if (t)
-        adjustUnread(state, me, 'one_to_one_msg_cnt', t.companyId, -(t.unread[String(me)] ?? 0));
+      if (t) adjustUnread(state, me, 'one_to_one_msg_cnt', -(t.unread[String(me)] ?? 0));
       return messageThreadAnswer(state.messaging, me, body, peopleOf(state), origin);
     },
   }),
@@ -110,8 +140,10 @@ export default [
     body: { groupId: 'id', day: 'string', keyword: 'string', offset: 'id' },
     handler: ({ body, member, state, origin }) => {
       const me = member.details.userId;
-      const g = state.messaging.groups.find((x) => String(x.groupId) === String(body.groupId));
-      if (g) adjustUnread(state, me, 'group_msg_cnt', g.companyId, -(g.unread[String(me)] ?? 0));
+      const g = groupOf(state.messaging, body.groupId);
+      if (!g) return answer(404, { message: 'The group was not found.' });
+      if (!isMemberOf(g, me)) return NOT_IN_GROUP();
+      adjustUnread(state, me, 'group_msg_cnt', -(g.unread[String(me)] ?? 0));
       return groupMessageThreadAnswer(state.messaging, me, body, peopleOf(state), origin);
     },
   }),
@@ -132,15 +164,22 @@ export default [
     },
     handler: ({ body, member, state }) => {
       const toId = Number(body.toId);
+      const me = effectiveId(member);
       if (!peopleOf(state)(toId)) return answer(422, { message: 'Unknown recipient.' });
+      const key = threadKeyOf(state.messaging, me, { toId, companyId: body.companyId });
+      const refused = refusalOfSend(state.messaging, member.details.userId, key, body);
+      if (refused) return refused;
       const company = state.messaging.companies.find(
         (c) => String(c.companyId) === String(body.companyId),
       );
-      addSentMessage(state.messaging, effectiveId(member), body, {
-        toId,
-        companyName: company?.company_name ?? '',
-      });
-      adjustUnread(state, toId, 'one_to_one_msg_cnt', body.companyId, 1);
+      addSentMessage(
+        state.messaging,
+        me,
+        body,
+        { toId, companyName: company?.company_name ?? '' },
+        peopleOf(state),
+      );
+      adjustUnread(state, toId, 'one_to_one_msg_cnt', 1);
       return { message: 'Message sent.' };
     },
   }),
@@ -160,11 +199,15 @@ export default [
       replyUserId: 'id?',
     },
     handler: ({ body, member, state }) => {
-      const group = state.messaging.groups.find((g) => String(g.groupId) === String(body.groupId));
-      if (!group || !group.memberIds.some((id) => id === member.details.userId)) {
-        return answer(403, { message: 'You are not a member of this group.' });
+      const me = member.details.userId;
+      const group = groupOf(state.messaging, body.groupId);
+      if (!group || !isMemberOf(group, me)) return NOT_IN_GROUP();
+      const refused = refusalOfSend(state.messaging, me, `g${group.groupId}`, body);
+      if (refused) return refused;
+      addSentMessage(state.messaging, me, body, { groupId: group.groupId }, peopleOf(state));
+      for (const id of group.memberIds) {
+        if (String(id) !== String(me)) adjustUnread(state, id, 'group_msg_cnt', 1);
       }
-      addSentMessage(state.messaging, member.details.userId, body, { groupId: group.groupId });
       return { message: 'Message sent.' };
     },
   }),
@@ -183,11 +226,18 @@ export default [
       type: 'string?',
     },
     handler: ({ body, member, state }) => {
+      const me = effectiveId(member);
       const original = state.messaging.messages.find(
         (x) => String(x.id) === String(body.forwardMsgId),
       );
-      if (!original) return answer(404, { message: 'The message was not found.' });
-      state.messaging.forwards.push({ ...body, fromId: effectiveId(member) });
+      // A message of someone else's thread is as unknown as one that never was.
+      if (!original || !canSee(state.messaging, me, original)) {
+        return answer(404, { message: 'The message was not found.' });
+      }
+      if (!peopleOf(state)(Number(body.toId))) {
+        return answer(422, { message: 'Unknown recipient.' });
+      }
+      state.messaging.forwards.push({ ...body, fromId: me });
       return { message: 'Message forwarded.' };
     },
   }),
@@ -198,10 +248,10 @@ export default [
     headerSet: 'MemberHeaders',
     contentType: 'multipart',
     description: 'Stores a chat attachment (multipart, part `file`); answers `fileName` and `url`.',
-    handler: ({ rawBody, state, origin }) => {
+    handler: ({ rawBody, member, state, origin }) => {
       const part = filePartOf(rawBody);
       if (!part) return answer(422, { message: 'No file was sent.' });
-      return storeUpload(state.messaging, part, origin);
+      return storeUpload(state.messaging, part, member.details.userId, origin);
     },
   }),
   defineEndpoint({
@@ -211,8 +261,14 @@ export default [
     headerSet: 'MemberHeaders',
     description: 'Removes an uploaded attachment that was not sent.',
     body: { file: 'string' },
-    handler: ({ body, state }) => {
-      delete state.messaging.uploads[String(body.file)];
+    handler: ({ body, member, state }) => {
+      const name = String(body.file);
+      const upload = state.messaging.uploads[name];
+      if (!upload) return answer(404, { message: 'The file was not found.' });
+      if (String(upload.ownerId) !== String(member.details.userId)) {
+        return answer(403, { message: 'Only the member who uploaded a file may remove it.' });
+      }
+      removeUpload(state.messaging, name);
       return { message: 'File removed.' };
     },
   }),
@@ -232,14 +288,14 @@ export default [
     path: 'group_members/:groupId',
     headerSet: 'MemberHeaders',
     description: 'The members of a group thread, in `users`.',
-    handler: ({ params, state }) => {
-      const group = state.messaging.groups.find((g) => String(g.groupId) === params.groupId);
+    handler: ({ params, member, state }) => {
+      const group = groupOf(state.messaging, params.groupId);
+      if (!group) return answer(404, { message: 'The group was not found.' });
+      if (!isMemberOf(group, member.details.userId)) return NOT_IN_GROUP();
       const people = everyone(state);
       return {
         message: 'Group members.',
-        users: (group?.memberIds ?? [])
-          .map((id) => people.find((p) => p.userId === id))
-          .filter(Boolean),
+        users: group.memberIds.map((id) => people.find((p) => p.userId === id)).filter(Boolean),
       };
     },
   }),
