@@ -8,7 +8,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { demoPdf, titleOfFile } from './demoPdf';
 import { findFile } from './static';
-import { servingHeaders, type UploadStore } from './uploads';
+import { servingHeaders, type StoredFile } from './uploads';
 
 /** Every platform path (`/docs/…`, `/media/…`, `/icons/…`) that a value holds, deep. */
 export function seededPaths(value: unknown, into = new Set<string>()): Set<string> {
@@ -46,7 +46,11 @@ function sendBytes(req: FastifyRequest, reply: FastifyReply, bytes: Buffer, type
 
 export function registerFileRoutes(
   app: FastifyInstance,
-  options: { publicDir: string; docs: () => Set<string>; uploads: () => UploadStore },
+  options: {
+    publicDir: string;
+    docs: () => Set<string>;
+    upload: (name: string) => StoredFile | undefined;
+  },
 ): void {
   app.get('/media/*', async (req, reply) => {
     const hit = await findFile(
@@ -69,7 +73,7 @@ export function registerFileRoutes(
 
   app.get('/uploads/:name', async (req, reply) => {
     const { name } = req.params as { name: string };
-    const file = options.uploads().get(name);
+    const file = options.upload(name);
     if (!file) return notFound(reply);
     return reply.headers(servingHeaders(name, file)).send(file.bytes);
   });

@@ -10,7 +10,6 @@ import { BASE_PATHS, dispatch, type Base, type CheckFindings, type Endpoint } fr
 import { registerFileRoutes, seededPaths } from './files';
 import { defaultSeed, type Seed } from './fixtures/seed';
 import { userDetailsAnswer } from './fixtures/members';
-import { uploadedFile } from './fixtures/messaging';
 import { BASE_HEADERS, DEFAULT_CLIENT_ID, SET_HEADERS } from './headerSets';
 import { PAGES } from './pages';
 import { PushHub, type PushNotification } from './push';
@@ -295,24 +294,7 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
   registerFileRoutes(app, {
     publicDir: iconsDir,
     docs: () => seededPaths(state),
-    uploads: () => state.files,
-  });
-
-  // Chat attachments as the platform stored them.
-  app.get('/uploads/:name', (req, reply) => {
-    const file = uploadedFile(state.messaging, (req.params as { name: string }).name);
-    if (!file) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
-    // A member's file never runs as a page of the app's origin.
-    const shown = /^(image\/(png|jpeg|gif|webp)|video\/[\w.+-]+|application\/pdf)$/i.test(
-      file.type,
-    );
-    return reply
-      .type(shown ? file.type : 'application/octet-stream')
-      .header('content-length', file.bytes.length)
-      .header('x-content-type-options', 'nosniff')
-      .header('content-security-policy', 'sandbox')
-      .header('content-disposition', shown ? 'inline' : 'attachment')
-      .send(file.bytes);
+    upload: (name) => state.files.get(name),
   });
 
   app.setNotFoundHandler(async (req, reply) => {

@@ -2,7 +2,6 @@
 // company shows that company's counts on its tabs but leaves the badge alone.
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { defaultInboxSeed } from '../../server/fixtures/inbox';
 import type { Platform } from '../../server/platform';
 import { listen } from '../frame/events';
 import { Constants } from '../frame/helpers';
@@ -10,11 +9,7 @@ import { renderMessaging, requestsTo, startMessagingPlatform } from './messaging
 
 let platform: Platform;
 beforeAll(async () => {
-  // Helix's threads hold unread messages, so the company inbox shows counts too.
-  const byCompany = { 3001: { one_to_one_msg_cnt: 1, group_msg_cnt: 1 } };
-  platform = await startMessagingPlatform({
-    inbox: { ...defaultInboxSeed, 101: { ...defaultInboxSeed[101], byCompany } },
-  });
+  platform = await startMessagingPlatform();
 });
 afterAll(() => platform.close());
 beforeEach(() => platform.reset());

@@ -251,7 +251,8 @@ export default [
     handler: ({ rawBody, member, state, origin }) => {
       const part = filePartOf(rawBody);
       if (!part) return answer(422, { message: 'No file was sent.' });
-      return storeUpload(state.messaging, part, member.details.userId, origin);
+      const stored = storeUpload(state.messaging, state.files, part, member.details.userId, origin);
+      return stored ?? answer(413, { message: 'The file is too large.' });
     },
   }),
   defineEndpoint({
@@ -268,7 +269,7 @@ export default [
       if (String(upload.ownerId) !== String(member.details.userId)) {
         return answer(403, { message: 'Only the member who uploaded a file may remove it.' });
       }
-      removeUpload(state.messaging, name);
+      removeUpload(state.messaging, state.files, name);
       return { message: 'File removed.' };
     },
   }),
