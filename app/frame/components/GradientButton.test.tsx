@@ -22,7 +22,7 @@ function expectNoPressArea() {
   expect(host.props.onClick).toBeUndefined();
 }
 
-describe('GradientButton looks, in the Part’s order', () => {
+describe('GradientButton looks, in their order', () => {
   it.each([
     [{ isDisabled: true }, 'disabled'],
     [{ isDisabled: true, isLoading: true }, 'disabled'],
