@@ -75,8 +75,7 @@ function format(amount: Amount, code: CurrencyCode, decimals: 0 | 2): string {
   }
   const value = toNumber(amount);
   if (value === null) {
-    // Not a number: the symbol and the space alone; with no code, nothing
-    // (left to the implementer by the Part).
+    // Not a number: the symbol and the space alone; with no code, nothing.
     return symbol === '' ? '' : `${symbol} `;
   }
   const rounded = roundTo(value, decimals);

@@ -62,7 +62,7 @@ function scanRuns(text: string, from: number, to: number): Runs {
  * A local part, one "@" and a domain, nothing before or after. Both parts
  * are runs of word characters joined by single "." or "-"; the domain's last
  * separator is a "." and the run after it has two or three word characters.
- * An empty text gives false (the Part's "no answer", which callers treat as false).
+ * An empty text gives false ("no answer", which callers treat as false).
  */
 export function validateEmail(text: string | null | undefined): boolean {
   if (typeof text !== 'string' || text.length === 0) return false;

@@ -17,7 +17,7 @@ export interface ReceivedNotification {
   sound?: string | null;
 }
 
-/** The local notification that is shown for it (the Part's table). */
+/** The local notification that is shown for it (its fixed properties). */
 export interface ShownNotification {
   id: string;
   /** The received data's `message`. */
@@ -28,8 +28,8 @@ export interface ShownNotification {
   data: Record<string, unknown>;
   android: {
     /**
-     * The Part's notification names a channel "channel" that nothing creates,
-     * so on Android 8+ it would never show; it names the created one instead.
+     * A channel that nothing creates would never show on Android 8+, so it
+     * names the one the app creates.
      */
     channelId: typeof DEFAULT_CHANNEL.id;
     /** Removed when tapped. */

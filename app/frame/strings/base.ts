@@ -1,7 +1,7 @@
 // The display texts of the app. This file is the one source of
 // truth: the default table is written out here in full, and each partner
 // edition's table is this one with its three edition texts replaced
-// (see editions.ts). Keys are spelled as the Part lists them, misspellings
+// (see editions.ts). Keys keep the platform's spelling, misspellings
 // included; "\n" is a line break inside the text and spaces at either end
 // belong to the text.
 
@@ -188,8 +188,8 @@ const sharedTexts = {
 } as const;
 
 /**
- * The 43 keys whose text no screen shows (the Part gives no text for them;
- * these texts are ours). Carried so that every key the Part names resolves;
+ * The 43 keys whose text no screen shows (these texts are ours). Carried so
+ * that every key resolves;
  * `not_applicable` is shown by the sub-menu row.
  */
 const unshownTexts = {

@@ -83,7 +83,7 @@ describe('Strings tables', () => {
     ['hide', 'Hide'],
     ['no_result_were_found', 'No result were found'],
     ['not_applicable', 'Not Applicable'],
-  ] as [StringKey, string][])('%s reads exactly as the Part gives it', (key, text) => {
+  ] as [StringKey, string][])('%s reads exactly as the app shows it', (key, text) => {
     for (const [, table] of EDITION_TEXTS) expect(table[key]).toBe(text);
   });
 
