@@ -1,7 +1,7 @@
 import { buildShownNotification, DEFAULT_CHANNEL } from './pushContent';
 
 describe('the shown notification', () => {
-  it('has the shown notification's properties (on the created channel my_default_channel)', () => {
+  it('has its fixed properties, on the created channel my_default_channel', () => {
     const data = { message: 'Title', message_info: 'Text', other: 1 };
     expect(buildShownNotification({ id: 'n1', data, sound: 'default' })).toEqual({
       id: 'n1',
