@@ -1,0 +1,6 @@
+// The roots of the cached answers' keys, one per endpoint; the app-wide
+// events name these to refresh what they stand for.
+export const QueryRoots = {
+  functionalRoles: 'functional_role',
+  dealAngelGroup: 'deal_angel_group',
+} as const;
