@@ -5,7 +5,12 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MediumText, RegularText, SemiBoldText } from '../frame/components/text';
 import { Images, type ImageKey } from '../frame/images';
-import { DealScreenHead, useFavouriteToggle, useScreenHeader, useStoredUser } from '../frame/kit';
+import {
+  DealScreenHead,
+  useFavouriteToggle,
+  useScreenHeader,
+  useSessionMember,
+} from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import { Strings, type StringKey } from '../frame/strings';
 import { formatMonthDate } from './dates';
@@ -80,7 +85,7 @@ export function CompanySnapshotScreen({ route }: ScreenProps<'CompanySnapshotScr
     };
   });
   const { deal } = setup;
-  const { user } = useStoredUser();
+  const { user } = useSessionMember();
   useScreenHeader({ notificationComeFrom: 'COMPANY_SNAPSHOT' });
   const onPressHeart = useFavouriteToggle('CompanySnapshotScreen', {
     user,

@@ -12,7 +12,7 @@ import {
   TitleStrip,
   useFavouriteToggle,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import { groupThreadsOf, text, type CompanyInfo } from './records';
@@ -26,7 +26,7 @@ export function DealAngelGroupScreen({ route }: ScreenProps<'DealAngelGroupScree
     comeFrom: params.comeFrom,
   }));
   const { deal } = setup;
-  const { user } = useStoredUser();
+  const { user } = useSessionMember();
   const answer = useDealAngelGroupQuery(user, deal.companyId);
   const isLoading = answer.loading;
   const groups = groupThreadsOf(answer.body);

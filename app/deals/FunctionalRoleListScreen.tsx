@@ -10,7 +10,7 @@ import {
   LoadingPage,
   TitleStrip,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import { asRecord, hasId, recordsOf, text, type CompanyInfo, type Id } from './records';
@@ -43,7 +43,7 @@ export function FunctionalRoleListScreen({ route }: ScreenProps<'FunctionalRoleL
       subMenuId: hasId(params.subMenuId) ? (params.subMenuId as Id) : undefined,
     };
   });
-  const { user } = useStoredUser();
+  const { user } = useSessionMember();
   const roles = useFunctionalRolesQuery(user);
   const isLoading = roles.loading;
   // Undefined after an answer without a list: neither rows nor the empty text.

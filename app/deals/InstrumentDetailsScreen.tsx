@@ -11,7 +11,7 @@ import {
   TitleStrip,
   useMountedRef,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
@@ -153,7 +153,7 @@ export function InstrumentDetailsScreen({ route }: ScreenProps<'InstrumentDetail
   const loadForType = (m: MemberRecord) =>
     setup.type === 'COMMITMENT' ? getCommitmentListAPI(m) : getInstrumentListAPI(m);
 
-  const { user } = useStoredUser((m) => {
+  const { user } = useSessionMember((m) => {
     member.current = m;
     void loadForType(m);
   });

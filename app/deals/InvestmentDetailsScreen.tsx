@@ -12,7 +12,7 @@ import {
   useFavouriteToggle,
   useMountedRef,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
@@ -105,7 +105,7 @@ export function InvestmentDetailsScreen({ route }: ScreenProps<'InvestmentDetail
     [setup, mounted],
   );
 
-  const { user } = useStoredUser((member) => void callSubMenuAPI(member));
+  const { user } = useSessionMember((member) => void callSubMenuAPI(member));
   useScreenHeader({ notificationComeFrom: 'INVESTMENT_DETAILS' });
   const onPressHeart = useFavouriteToggle('InvestmentDetailsScreen', {
     user,

@@ -4,7 +4,12 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MediumText, RegularText, SemiBoldText } from '../frame/components/text';
 import { Constants, formatServerDate } from '../frame/helpers';
 import { Images } from '../frame/images';
-import { DealScreenHead, useFavouriteToggle, useScreenHeader, useStoredUser } from '../frame/kit';
+import {
+  DealScreenHead,
+  useFavouriteToggle,
+  useScreenHeader,
+  useSessionMember,
+} from '../frame/kit';
 import type { ScreenProps } from '../frame/navigation/routes';
 import { Strings } from '../frame/strings';
 import { openOutside } from './openOutside';
@@ -40,7 +45,7 @@ export function InvestmentDocumentScreen({ route }: ScreenProps<'InvestmentDocum
     };
   });
   const { item, documents } = setup;
-  const { user } = useStoredUser();
+  const { user } = useSessionMember();
   useScreenHeader({ notificationComeFrom: 'INVESTMENT_DOCUMENT' });
   const onPressHeart = useFavouriteToggle('InvestmentDocumentScreen', {
     user,

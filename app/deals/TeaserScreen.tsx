@@ -9,7 +9,7 @@ import {
   EmptyListText,
   useFavouriteToggle,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import { IGNORED_TAGS_TABLES_SHOWN, SimpleHtml } from '../frame/kit/SimpleHtml';
 import { VectorImage } from '../frame/kit/VectorImage';
@@ -41,7 +41,7 @@ export function TeaserScreen({ route }: ScreenProps<'TeaserScreen'>) {
     };
   });
   const { item, teasers } = setup;
-  const { user } = useStoredUser();
+  const { user } = useSessionMember();
   useScreenHeader();
   const onPressHeart = useFavouriteToggle('TeaserScreen', { user, comeFrom: setup.comeFrom });
 

@@ -25,7 +25,7 @@ import {
   useFavouriteToggle,
   useMountedRef,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps, SharedRecord, TabStackRoutes } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
@@ -156,7 +156,7 @@ export function AddInvestmentScreen({ route }: ScreenProps<'AddInvestmentScreen'
     setIsLoading(false);
   }
 
-  const { user } = useStoredUser((member) => void getDealsDetailsAPI(member));
+  const { user } = useSessionMember((member) => void getDealsDetailsAPI(member));
   useScreenHeader({ notificationComeFrom: 'ADD_INVESTMENT' });
   const onPressHeart = useFavouriteToggle('AddInvestmentScreen', { user, comeFrom });
 

@@ -15,7 +15,7 @@ import {
   useFavouriteToggle,
   useMountedRef,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
@@ -102,7 +102,7 @@ export function CommentListScreen({ route }: ScreenProps<typeof SCREEN>) {
     setIsLoading(false);
   }
 
-  const { user } = useStoredUser((member) => void getCommentListAPI(member));
+  const { user } = useSessionMember((member) => void getCommentListAPI(member));
   useScreenHeader({ notificationComeFrom: 'comment_list' });
   const onPressHeart = useFavouriteToggle(SCREEN, { user, comeFrom });
 

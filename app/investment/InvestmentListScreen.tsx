@@ -13,7 +13,7 @@ import {
   useFavouriteToggle,
   useMountedRef,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps, SharedRecord } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
@@ -73,7 +73,7 @@ export function InvestmentListScreen({ route }: ScreenProps<'InvestmentListScree
     setIsLoading(false);
   }
 
-  const { user } = useStoredUser((member) => void getInvestmentListAPI(member));
+  const { user } = useSessionMember((member) => void getInvestmentListAPI(member));
   useScreenHeader();
   const onPressHeart = useFavouriteToggle('InvestmentListScreen', {
     user,

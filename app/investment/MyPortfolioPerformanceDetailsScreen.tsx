@@ -16,7 +16,7 @@ import {
   TitleStrip,
   useMountedRef,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
@@ -72,7 +72,7 @@ export function MyPortfolioPerformanceDetailsScreen({ route }: ScreenProps<typeo
     setIsLoading(false);
   }
 
-  const { user } = useStoredUser((member) => void getPortFolioPerformanceDetailsAPI(member));
+  const { user } = useSessionMember((member) => void getPortFolioPerformanceDetailsAPI(member));
   useScreenHeader({ notificationComeFrom: 'DEAL_PAGE' });
 
   function onPressEntry(entry: PerformanceEntry) {

@@ -25,7 +25,7 @@ import {
   TitleStrip,
   useMountedRef,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import { IGNORED_TAGS_TABLES_SHOWN, SimpleHtml, type TagStyles } from '../frame/kit/SimpleHtml';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
@@ -110,7 +110,7 @@ export function MyPortfolioPerformanceHighLightsScreen({ route }: ScreenProps<ty
     setIsLoading(false);
   }
 
-  const { user } = useStoredUser(
+  const { user } = useSessionMember(
     (member) => void getPortFolioPerformanceHighlightsDetailsAPI(member),
   );
   useScreenHeader({ notificationComeFrom: 'DEAL_PAGE' });

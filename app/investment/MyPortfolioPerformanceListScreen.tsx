@@ -17,7 +17,7 @@ import {
   TitleStrip,
   useMountedRef,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
@@ -68,7 +68,7 @@ export function MyPortfolioPerformanceListScreen({ route }: ScreenProps<typeof S
     return getPortfolioPerformance(member, item.companyId);
   }
 
-  const { user } = useStoredUser((member) => void load(member));
+  const { user } = useSessionMember((member) => void load(member));
   useScreenHeader({ notificationComeFrom: 'DEAL_PAGE' });
 
   function openReport(option: PerformanceOption) {

@@ -21,7 +21,7 @@ import {
   LoadingPage,
   useMountedRef,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
@@ -49,7 +49,7 @@ export function SelectFamilyMemberOrCompany({ route }: ScreenProps<'SelectFamily
     setIsLoading(false);
   }
 
-  useStoredUser((member) => void getMemberListAPI(member));
+  useSessionMember((member) => void getMemberListAPI(member));
   useScreenHeader({ notificationComeFrom: 'ADD_INVESTMENT' });
 
   // Entries are told apart by identity: one that stands in both sections ticks twice.
