@@ -3,4 +3,7 @@
 export const QueryRoots = {
   functionalRoles: 'functional_role',
   dealAngelGroup: 'deal_angel_group',
+  performanceOptions: 'performance_options',
+  instruments: 'instrument',
+  networkCommitments: 'network_commitments',
 } as const;
