@@ -6,4 +6,5 @@ export const QueryRoots = {
   performanceOptions: 'performance_options',
   instruments: 'instrument',
   networkCommitments: 'network_commitments',
+  familyMemberCombo: 'get_family_member_combo',
 } as const;
