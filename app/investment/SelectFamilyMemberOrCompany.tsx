@@ -22,7 +22,7 @@ import { Strings } from '../frame/strings';
 import { text } from '../deals/records';
 import { memberSectionsOf, type FamilyEntry } from './commitmentRecords';
 
-export function SelectFamilyMemberOrCompany({ route }: ScreenProps<'SelectFamilyMemberOrCompany'>) {
+export function SelectFamilyMemberOrCompany(_props: ScreenProps<'SelectFamilyMemberOrCompany'>) {
   const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
   const { width } = useWindowDimensions();
   const [selectedMembers, setSelectedMembers] = useState<FamilyEntry[]>([]);
@@ -43,8 +43,7 @@ export function SelectFamilyMemberOrCompany({ route }: ScreenProps<'SelectFamily
   }
 
   function save() {
-    route.params?.onGoBack?.(selectedMembers);
-    navigation.goBack();
+    navigation.popTo('AddInvestmentScreen', { familySelection: selectedMembers }, { merge: true });
   }
 
   function renderRow(entry: FamilyEntry) {
