@@ -4,6 +4,8 @@ export const QueryRoots = {
   functionalRoles: 'functional_role',
   dealAngelGroup: 'deal_angel_group',
   performanceOptions: 'performance_options',
+  performanceEntries: 'performance_entries',
+  highlightInfo: 'highlight_info',
   instruments: 'instrument',
   networkCommitments: 'network_commitments',
   familyMemberCombo: 'get_family_member_combo',

@@ -1,5 +1,12 @@
 import type { MemberRecord } from '../../storage';
-import { getEntrepreneurFilings, getPortfolioPerformance } from '../endpoints/performance';
+import {
+  getEntrepreneurFilings,
+  getFiling,
+  getHighlightInfo,
+  getPerformance,
+  getPortfolioPerformance,
+  type HighlightRequest,
+} from '../endpoints/performance';
 import { QueryRoots } from './keys';
 import { useEndpointQuery } from './useEndpointQuery';
 
@@ -18,4 +25,36 @@ export const usePerformanceOptionsQuery = (member: MemberRecord | null, companyI
             ? getEntrepreneurFilings(member)
             : getPortfolioPerformance(member, companyId)
       : null,
+  );
+
+/** One option's entries: a startup filing's, or the network's performance report's. */
+export const usePerformanceEntriesQuery = (
+  member: MemberRecord | null,
+  startupFiling: boolean,
+  ids: { campaignId: AnyId; filingId: AnyId; noteType: AnyId },
+) =>
+  useEndpointQuery(
+    [QueryRoots.performanceEntries, member?.userId, startupFiling, ids],
+    member
+      ? () =>
+          startupFiling
+            ? getFiling(member, ids.filingId)
+            : getPerformance(member, ids.campaignId, ids.filingId, ids.noteType)
+      : null,
+  );
+
+/** One entry's highlights, once the member is known. */
+export const useHighlightInfoQuery = (
+  member: MemberRecord | null,
+  entry: HighlightRequest,
+  startupFiling: boolean,
+) =>
+  useEndpointQuery(
+    [
+      QueryRoots.highlightInfo,
+      member?.userId,
+      startupFiling,
+      { id: entry.id, userId: entry.userId, formatId: entry.formatId, reportId: entry.reportId },
+    ],
+    member ? () => getHighlightInfo(member, entry, startupFiling) : null,
   );
