@@ -1,21 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getSubMenu } from '../frame/api/endpoints/deals';
+import { useSubMenuQuery } from '../frame/api/hooks/deals';
 import { MediumText, RegularText, SemiBoldText } from '../frame/components/text';
 import { Config, type Edition } from '../frame/config';
 import { Images } from '../frame/images';
 import {
   DealScreenHead,
   useFavouriteToggle,
-  useMountedRef,
   useScreenHeader,
   useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
-import type { MemberRecord } from '../frame/storage';
 import { Strings } from '../frame/strings';
 import {
   asRecord,
@@ -92,20 +90,12 @@ export function InvestmentDetailsScreen({ route }: ScreenProps<'InvestmentDetail
     };
   });
   const { deal } = setup;
-  const [sections, setSections] = useState<InvestmentSection[]>(setup.routeSections);
-  const mounted = useMountedRef();
-
-  const callSubMenuAPI = useCallback(
-    async (member: MemberRecord) => {
-      if (setup.subMenuId === undefined) return;
-      const outcome = await getSubMenu(member, setup.subMenuId);
-      if (!outcome.ok || outcome.envelope.statusCode !== 200 || !mounted.current) return;
-      setSections(buildSections(setup.routeSections, menuEntriesOf(outcome.envelope.data)));
-    },
-    [setup, mounted],
-  );
-
-  const { user } = useSessionMember((member) => void callSubMenuAPI(member));
+  const { user } = useSessionMember();
+  const subMenu = useSubMenuQuery(user, setup.subMenuId);
+  const sections: InvestmentSection[] =
+    subMenu.body === undefined
+      ? setup.routeSections
+      : buildSections(setup.routeSections, menuEntriesOf(subMenu.body));
   useScreenHeader({ notificationComeFrom: 'INVESTMENT_DETAILS' });
   const onPressHeart = useFavouriteToggle('InvestmentDetailsScreen', {
     user,

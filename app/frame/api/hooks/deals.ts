@@ -1,4 +1,4 @@
-import { getDealAngelGroup } from '../endpoints/deals';
+import { getDealAngelGroup, getSubMenu } from '../endpoints/deals';
 import type { MemberRecord } from '../../storage';
 import { QueryRoots } from './keys';
 import { useEndpointQuery } from './useEndpointQuery';
@@ -10,4 +10,11 @@ export const useDealAngelGroupQuery = (member: MemberRecord | null, companyId: A
   useEndpointQuery(
     [QueryRoots.dealAngelGroup, member?.userId, companyId],
     member ? () => getDealAngelGroup(member, companyId) : null,
+  );
+
+/** GET submenu/<id> with the full header set; nothing is asked without an id. */
+export const useSubMenuQuery = (member: MemberRecord | null, id: AnyId) =>
+  useEndpointQuery(
+    [QueryRoots.subMenu, member?.userId, id],
+    member && id !== undefined ? () => getSubMenu(member, id) : null,
   );

@@ -6,6 +6,8 @@ export const QueryRoots = {
   performanceOptions: 'performance_options',
   performanceEntries: 'performance_entries',
   highlightInfo: 'highlight_info',
+  performanceComments: 'perfomance_comments',
+  subMenu: 'submenu',
   instruments: 'instrument',
   networkCommitments: 'network_commitments',
   familyMemberCombo: 'get_family_member_combo',

@@ -4,7 +4,9 @@ import {
   getFiling,
   getHighlightInfo,
   getPerformance,
+  getPerformanceComments,
   getPortfolioPerformance,
+  type CommentsRequest,
   type HighlightRequest,
 } from '../endpoints/performance';
 import { QueryRoots } from './keys';
@@ -57,4 +59,11 @@ export const useHighlightInfoQuery = (
       { id: entry.id, userId: entry.userId, formatId: entry.formatId, reportId: entry.reportId },
     ],
     member ? () => getHighlightInfo(member, entry, startupFiling) : null,
+  );
+
+/** POST perfomance_comments, once the member is known. */
+export const usePerformanceCommentsQuery = (member: MemberRecord | null, body: CommentsRequest) =>
+  useEndpointQuery(
+    [QueryRoots.performanceComments, member?.userId, body],
+    member ? () => getPerformanceComments(member, body) : null,
   );
