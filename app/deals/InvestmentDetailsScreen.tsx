@@ -7,12 +7,7 @@ import { useSubMenuQuery } from '../frame/api/hooks/deals';
 import { MediumText, RegularText, SemiBoldText } from '../frame/components/text';
 import { Config, type Edition } from '../frame/config';
 import { Images } from '../frame/images';
-import {
-  DealScreenHead,
-  useFavouriteToggle,
-  useScreenHeader,
-  useSessionMember,
-} from '../frame/kit';
+import { DealScreenHead, useDealScreen } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import { Strings } from '../frame/strings';
 import {
@@ -23,7 +18,6 @@ import {
   recordsOf,
   sectionsOf,
   text,
-  type CompanyInfo,
   type Id,
   type InvestmentSection,
   type MenuEntry,
@@ -76,31 +70,23 @@ export function InvestmentDetailsScreen({ route }: ScreenProps<'InvestmentDetail
   const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
   const { width } = useWindowDimensions();
   const params = route.params ?? {};
+  const { subTitle, user, head } = useDealScreen('InvestmentDetailsScreen', params, {
+    header: { notificationComeFrom: 'INVESTMENT_DETAILS' },
+  });
   const [setup] = useState(() => {
     const routeSections = sectionsOf(params.investment_info);
     return {
-      deal: (params.item ?? {}) as CompanyInfo,
       routeSections,
       campaignInfo: asRecord(params.campaign_info),
-      comeFrom: params.comeFrom,
-      title: text(params.parentTitle),
-      subTitle: text(params.subTitle),
       subMenuId: hasId(params.subMenuId) ? (params.subMenuId as Id) : undefined,
       pitchList: getPitchList(routeSections),
     };
   });
-  const { deal } = setup;
-  const { user } = useSessionMember();
   const subMenu = useSubMenuQuery(user, setup.subMenuId);
   const sections: InvestmentSection[] =
     subMenu.body === undefined
       ? setup.routeSections
       : buildSections(setup.routeSections, menuEntriesOf(subMenu.body));
-  useScreenHeader({ notificationComeFrom: 'INVESTMENT_DETAILS' });
-  const onPressHeart = useFavouriteToggle('InvestmentDetailsScreen', {
-    user,
-    comeFrom: setup.comeFrom,
-  });
   const nav = rowNavigator(navigation);
 
   const showsBoxes = !(
@@ -206,16 +192,9 @@ export function InvestmentDetailsScreen({ route }: ScreenProps<'InvestmentDetail
       style={styles.screen}
       contentContainerStyle={styles.content}
     >
-      <DealScreenHead
-        screen="InvestmentDetailsScreen"
-        title={{ comeFrom: setup.comeFrom, parentTitle: setup.title, user }}
-        item={deal}
-        user={user}
-        comeFrom={setup.comeFrom}
-        onPressHeart={onPressHeart}
-      />
+      <DealScreenHead {...head} />
       <View testID="sub-title" style={styles.subTitle}>
-        <SemiBoldText text={setup.subTitle} size={18} color="#000000" numberOfLines={2} />
+        <SemiBoldText text={subTitle} size={18} color="#000000" numberOfLines={2} />
       </View>
       {sections.length > 0 && renderInvestmentDetailsView()}
       {renderInstrumentInfoView()}
