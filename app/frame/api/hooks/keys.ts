@@ -11,4 +11,5 @@ export const QueryRoots = {
   instruments: 'instrument',
   networkCommitments: 'network_commitments',
   familyMemberCombo: 'get_family_member_combo',
+  invitees: 'invitees',
 } as const;
