@@ -1,23 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openOutside } from '../deals/openOutside';
-import { text, type CompanyInfo } from '../deals/records';
+import { text } from '../deals/records';
 import { usePerformanceEntriesQuery } from '../frame/api/hooks/performance';
 import { SubMenuRow } from '../frame/components/SubMenuRow';
 import { MediumText, SemiBoldText } from '../frame/components/text';
 import { Constants } from '../frame/helpers';
-import {
-  EmptyListText,
-  LoadingPage,
-  renderCompanyComponentView,
-  TitleStrip,
-  useScreenHeader,
-  useSessionMember,
-} from '../frame/kit';
-import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
+import { usePerformanceScreen } from './usePerformanceScreen';
+import { EmptyListText, LoadingPage, renderCompanyComponentView, TitleStrip } from '../frame/kit';
+import type { ScreenProps } from '../frame/navigation/routes';
 import { Strings } from '../frame/strings';
 import {
   commentContextOf,
@@ -39,18 +31,10 @@ const TABS: readonly { position: TabPosition; label: string; list: 'highlights' 
 ];
 
 export function MyPortfolioPerformanceDetailsScreen({ route }: ScreenProps<typeof SCREEN>) {
-  const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
-  const params = route.params ?? {};
-  const [setup] = useState(() => ({
-    option: (params.sub_item ?? {}) as PerformanceOption,
-    comeFrom: params.comeFrom,
-    title: text(params.parentTitle),
-  }));
-  const { option, comeFrom } = setup;
-  const [opened] = useState<CompanyInfo>(() => (params.item ?? {}) as CompanyInfo);
+  const { navigation, opened, comeFrom, title, user } = usePerformanceScreen(route.params);
+  const [option] = useState(() => (route.params?.sub_item ?? {}) as PerformanceOption);
   // Opens on Reports each time.
   const [tabPosition, setTabPosition] = useState<TabPosition>(1);
-  const { user } = useSessionMember();
   // The option's key never changes the path; only the startup context does.
   const answer = usePerformanceEntriesQuery(user, isStartupContext(comeFrom), {
     campaignId: opened.campaignId,
@@ -61,7 +45,6 @@ export function MyPortfolioPerformanceDetailsScreen({ route }: ScreenProps<typeo
   // An answer without the company keeps the record the screen was opened with.
   const item = data?.company ?? opened;
   const isLoading = answer.loading;
-  useScreenHeader({ notificationComeFrom: 'DEAL_PAGE' });
 
   function onPressEntry(entry: PerformanceEntry) {
     if (isNotesOption(option)) {
@@ -83,7 +66,7 @@ export function MyPortfolioPerformanceDetailsScreen({ route }: ScreenProps<typeo
   }
 
   function renderTitleHeaderView() {
-    return <TitleStrip screen={SCREEN} context={{ comeFrom, parentTitle: setup.title, user }} />;
+    return <TitleStrip screen={SCREEN} context={{ comeFrom, parentTitle: title, user }} />;
   }
 
   function renderTopButtonsView() {

@@ -1,21 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CompanyInfo } from '../deals/records';
 import { text } from '../deals/records';
 import { usePerformanceOptionsQuery } from '../frame/api/hooks/performance';
 import { SubMenuRow } from '../frame/components/SubMenuRow';
-import {
-  EmptyListText,
-  LoadingPage,
-  renderCompanyComponentView,
-  TitleStrip,
-  useScreenHeader,
-  useSessionMember,
-} from '../frame/kit';
-import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
+import { usePerformanceScreen } from './usePerformanceScreen';
+import { EmptyListText, LoadingPage, renderCompanyComponentView, TitleStrip } from '../frame/kit';
+import type { ScreenProps } from '../frame/navigation/routes';
 import {
   optionsAnswerOf,
   reportContextOf,
@@ -26,38 +16,27 @@ import {
 const SCREEN = 'MyPortfolioPerformanceListScreen';
 
 export function MyPortfolioPerformanceListScreen({ route }: ScreenProps<typeof SCREEN>) {
-  const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
-  const params = route.params ?? {};
-  const [setup] = useState(() => ({
-    comeFrom: params.comeFrom,
-    title: text(params.parentTitle),
-  }));
-  const [opened] = useState<CompanyInfo>(() => (params.item ?? {}) as CompanyInfo);
-  const { user } = useSessionMember();
+  const { navigation, opened, comeFrom, title, user } = usePerformanceScreen(route.params);
   const answer = usePerformanceOptionsQuery(user, opened.companyId);
   const data = answer.body === undefined ? null : optionsAnswerOf(answer.body);
   // An answer without the company keeps the record the screen was opened with.
   const item = data?.company ?? opened;
   const isLoading = answer.loading;
-  useScreenHeader({ notificationComeFrom: 'DEAL_PAGE' });
 
   function openReport(option: PerformanceOption) {
-    const comeFrom = reportContextOf(setup.comeFrom);
-    if (!reportPathComplete(comeFrom, item, option)) return;
+    const reportContext = reportContextOf(comeFrom);
+    if (!reportPathComplete(reportContext, item, option)) return;
     navigation.navigate('MyPortfolioPerformanceDetailsScreen', {
       item,
       sub_item: option,
-      comeFrom,
-      parentTitle: setup.title,
+      comeFrom: reportContext,
+      parentTitle: title,
     });
   }
 
   function renderTitleHeaderView() {
     return (
-      <TitleStrip
-        screen={SCREEN}
-        context={{ comeFrom: setup.comeFrom, parentTitle: setup.title, user }}
-      />
+      <TitleStrip screen={SCREEN} context={{ comeFrom: comeFrom, parentTitle: title, user }} />
     );
   }
 
@@ -65,7 +44,7 @@ export function MyPortfolioPerformanceListScreen({ route }: ScreenProps<typeof S
     if (!data?.company) return <EmptyListText screen={SCREEN} />;
     return (
       <View style={styles.frame}>
-        {renderCompanyComponentView({ screen: SCREEN, item, user, comeFrom: setup.comeFrom })}
+        {renderCompanyComponentView({ screen: SCREEN, item, user, comeFrom: comeFrom })}
       </View>
     );
   }
