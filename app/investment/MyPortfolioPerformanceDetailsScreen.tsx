@@ -1,25 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openOutside } from '../deals/openOutside';
-import { text, type CompanyInfo } from '../deals/records';
-import { getFiling, getPerformance } from '../frame/api/endpoints/performance';
+import { text } from '../deals/records';
+import { usePerformanceEntriesQuery } from '../frame/api/hooks/performance';
 import { SubMenuRow } from '../frame/components/SubMenuRow';
 import { MediumText, SemiBoldText } from '../frame/components/text';
 import { Constants } from '../frame/helpers';
-import {
-  EmptyListText,
-  LoadingPage,
-  renderCompanyComponentView,
-  TitleStrip,
-  useMountedRef,
-  useScreenHeader,
-  useStoredUser,
-} from '../frame/kit';
-import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
-import type { MemberRecord } from '../frame/storage';
+import { usePerformanceScreen } from './usePerformanceScreen';
+import { EmptyListText, LoadingPage, renderCompanyComponentView, TitleStrip } from '../frame/kit';
+import type { ScreenProps } from '../frame/navigation/routes';
 import { Strings } from '../frame/strings';
 import {
   commentContextOf,
@@ -27,7 +17,6 @@ import {
   highlightContextOf,
   isNotesOption,
   isStartupContext,
-  type EntriesAnswer,
   type PerformanceEntry,
   type PerformanceOption,
 } from './performanceRecords';
@@ -42,38 +31,20 @@ const TABS: readonly { position: TabPosition; label: string; list: 'highlights' 
 ];
 
 export function MyPortfolioPerformanceDetailsScreen({ route }: ScreenProps<typeof SCREEN>) {
-  const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
-  const params = route.params ?? {};
-  const [setup] = useState(() => ({
-    option: (params.sub_item ?? {}) as PerformanceOption,
-    comeFrom: params.comeFrom,
-    title: text(params.parentTitle),
-  }));
-  const { option, comeFrom } = setup;
-  const [item, setItem] = useState<CompanyInfo>(() => (params.item ?? {}) as CompanyInfo);
-  const [data, setData] = useState<EntriesAnswer | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
+  const { navigation, opened, comeFrom, title, user } = usePerformanceScreen(route.params);
+  const [option] = useState(() => (route.params?.sub_item ?? {}) as PerformanceOption);
   // Opens on Reports each time.
   const [tabPosition, setTabPosition] = useState<TabPosition>(1);
-  const mounted = useMountedRef();
-
-  async function getPortFolioPerformanceDetailsAPI(member: MemberRecord) {
-    // The option's key never changes the path; only the startup context does.
-    const outcome = isStartupContext(comeFrom)
-      ? await getFiling(member, option.filingId)
-      : await getPerformance(member, item.campaignId, option.filingId, option.note_type);
-    if (!mounted.current) return;
-    if (outcome.ok && outcome.envelope.statusCode === 200) {
-      const answer = entriesAnswerOf(outcome.envelope.data);
-      setData(answer);
-      // An answer without the company keeps the record the screen was opened with.
-      if (answer.company) setItem(answer.company);
-    }
-    setIsLoading(false);
-  }
-
-  const { user } = useStoredUser((member) => void getPortFolioPerformanceDetailsAPI(member));
-  useScreenHeader({ notificationComeFrom: 'DEAL_PAGE' });
+  // The option's key never changes the path; only the startup context does.
+  const answer = usePerformanceEntriesQuery(user, isStartupContext(comeFrom), {
+    campaignId: opened.campaignId,
+    filingId: option.filingId,
+    noteType: option.note_type,
+  });
+  const data = answer.body === undefined ? null : entriesAnswerOf(answer.body);
+  // An answer without the company keeps the record the screen was opened with.
+  const item = data?.company ?? opened;
+  const isLoading = answer.loading;
 
   function onPressEntry(entry: PerformanceEntry) {
     if (isNotesOption(option)) {
@@ -95,7 +66,7 @@ export function MyPortfolioPerformanceDetailsScreen({ route }: ScreenProps<typeo
   }
 
   function renderTitleHeaderView() {
-    return <TitleStrip screen={SCREEN} context={{ comeFrom, parentTitle: setup.title, user }} />;
+    return <TitleStrip screen={SCREEN} context={{ comeFrom, parentTitle: title, user }} />;
   }
 
   function renderTopButtonsView() {

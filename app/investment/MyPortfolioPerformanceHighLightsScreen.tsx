@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import {
   Image,
@@ -13,23 +11,14 @@ import {
 } from 'react-native';
 
 import { openOutside } from '../deals/openOutside';
-import { text, type CompanyInfo } from '../deals/records';
-import { getHighlightInfo } from '../frame/api/endpoints/performance';
+import { text } from '../deals/records';
+import { useHighlightInfoQuery } from '../frame/api/hooks/performance';
 import { MediumText, SemiBoldText } from '../frame/components/text';
 import { Constants, youtube_parser } from '../frame/helpers';
 import { Images } from '../frame/images';
-import {
-  EmptyListText,
-  LoadingPage,
-  renderCompanyComponentView,
-  TitleStrip,
-  useMountedRef,
-  useScreenHeader,
-  useStoredUser,
-} from '../frame/kit';
+import { EmptyListText, LoadingPage, renderCompanyComponentView, TitleStrip } from '../frame/kit';
 import { IGNORED_TAGS_TABLES_SHOWN, SimpleHtml, type TagStyles } from '../frame/kit/SimpleHtml';
-import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
-import type { MemberRecord } from '../frame/storage';
+import type { ScreenProps } from '../frame/navigation/routes';
 import {
   highlightSectionsOf,
   isStartupContext,
@@ -37,6 +26,7 @@ import {
   type PerformanceEntry,
 } from './performanceRecords';
 import { HighlightLogo } from './HighlightLogo';
+import { usePerformanceScreen } from './usePerformanceScreen';
 
 const SCREEN = 'MyPortfolioPerformanceHighLightsScreen';
 const PLAY_VIDEO = 'Play Video';
@@ -87,33 +77,13 @@ const HTML_BOX_RULES: TagStyles<ViewStyle> = {
 };
 
 export function MyPortfolioPerformanceHighLightsScreen({ route }: ScreenProps<typeof SCREEN>) {
-  const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
   const { width } = useWindowDimensions();
-  const params = route.params ?? {};
-  const [setup] = useState(() => ({
-    item: (params.item ?? {}) as CompanyInfo,
-    entry: (params.item_highlight ?? {}) as PerformanceEntry,
-    comeFrom: params.comeFrom,
-  }));
-  const { item, entry, comeFrom } = setup;
+  const { navigation, opened: item, comeFrom, user } = usePerformanceScreen(route.params);
+  const [entry] = useState(() => (route.params?.item_highlight ?? {}) as PerformanceEntry);
   const startup = isStartupContext(comeFrom);
-  const [sections, setSections] = useState<HighlightSection[] | undefined>(undefined);
-  const [isLoading, setIsLoading] = useState(true);
-  const mounted = useMountedRef();
-
-  async function getPortFolioPerformanceHighlightsDetailsAPI(member: MemberRecord) {
-    const outcome = await getHighlightInfo(member, entry, startup);
-    if (!mounted.current) return;
-    if (outcome.ok && outcome.envelope.statusCode === 200) {
-      setSections(highlightSectionsOf(outcome.envelope.data));
-    }
-    setIsLoading(false);
-  }
-
-  const { user } = useStoredUser(
-    (member) => void getPortFolioPerformanceHighlightsDetailsAPI(member),
-  );
-  useScreenHeader({ notificationComeFrom: 'DEAL_PAGE' });
+  const answer = useHighlightInfoQuery(user, entry, startup);
+  const sections = answer.body === undefined ? undefined : highlightSectionsOf(answer.body);
+  const isLoading = answer.loading;
 
   function onPressVideo(address: unknown) {
     if (typeof address !== 'string' || address.trim() === '') return;

@@ -1,93 +1,42 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CompanyInfo } from '../deals/records';
 import { text } from '../deals/records';
-import {
-  getEntrepreneurFilings,
-  getPortfolioPerformance,
-} from '../frame/api/endpoints/performance';
+import { usePerformanceOptionsQuery } from '../frame/api/hooks/performance';
 import { SubMenuRow } from '../frame/components/SubMenuRow';
-import {
-  EmptyListText,
-  LoadingPage,
-  renderCompanyComponentView,
-  TitleStrip,
-  useMountedRef,
-  useScreenHeader,
-  useStoredUser,
-} from '../frame/kit';
-import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
-import type { MemberRecord } from '../frame/storage';
+import { usePerformanceScreen } from './usePerformanceScreen';
+import { EmptyListText, LoadingPage, renderCompanyComponentView, TitleStrip } from '../frame/kit';
+import type { ScreenProps } from '../frame/navigation/routes';
 import {
   optionsAnswerOf,
   reportContextOf,
   reportPathComplete,
-  type OptionsAnswer,
   type PerformanceOption,
 } from './performanceRecords';
 
 const SCREEN = 'MyPortfolioPerformanceListScreen';
 
 export function MyPortfolioPerformanceListScreen({ route }: ScreenProps<typeof SCREEN>) {
-  const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
-  const params = route.params ?? {};
-  const [setup] = useState(() => ({
-    comeFrom: params.comeFrom,
-    title: text(params.parentTitle),
-  }));
-  const [item, setItem] = useState<CompanyInfo>(() => (params.item ?? {}) as CompanyInfo);
-  const [data, setData] = useState<OptionsAnswer | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
-  const mounted = useMountedRef();
-
-  async function load(member: MemberRecord) {
-    // The member's type alone picks the request: an entrepreneur always sees
-    // the own startup's filings, whoever opened the screen.
-    const outcome =
-      member.user_type === 'entrepreneur'
-        ? await getMyStartUpProgressDetailsAPI(member)
-        : await getPortFolioPerformanceAPI(member);
-    if (!mounted.current) return;
-    if (outcome.ok && outcome.envelope.statusCode === 200) {
-      const answer = optionsAnswerOf(outcome.envelope.data);
-      setData(answer);
-      // An answer without the company keeps the record the screen was opened with.
-      if (answer.company) setItem(answer.company);
-    }
-    setIsLoading(false);
-  }
-
-  function getMyStartUpProgressDetailsAPI(member: MemberRecord) {
-    return getEntrepreneurFilings(member);
-  }
-
-  function getPortFolioPerformanceAPI(member: MemberRecord) {
-    return getPortfolioPerformance(member, item.companyId);
-  }
-
-  const { user } = useStoredUser((member) => void load(member));
-  useScreenHeader({ notificationComeFrom: 'DEAL_PAGE' });
+  const { navigation, opened, comeFrom, title, user } = usePerformanceScreen(route.params);
+  const answer = usePerformanceOptionsQuery(user, opened.companyId);
+  const data = answer.body === undefined ? null : optionsAnswerOf(answer.body);
+  // An answer without the company keeps the record the screen was opened with.
+  const item = data?.company ?? opened;
+  const isLoading = answer.loading;
 
   function openReport(option: PerformanceOption) {
-    const comeFrom = reportContextOf(setup.comeFrom);
-    if (!reportPathComplete(comeFrom, item, option)) return;
+    const reportContext = reportContextOf(comeFrom);
+    if (!reportPathComplete(reportContext, item, option)) return;
     navigation.navigate('MyPortfolioPerformanceDetailsScreen', {
       item,
       sub_item: option,
-      comeFrom,
-      parentTitle: setup.title,
+      comeFrom: reportContext,
+      parentTitle: title,
     });
   }
 
   function renderTitleHeaderView() {
     return (
-      <TitleStrip
-        screen={SCREEN}
-        context={{ comeFrom: setup.comeFrom, parentTitle: setup.title, user }}
-      />
+      <TitleStrip screen={SCREEN} context={{ comeFrom: comeFrom, parentTitle: title, user }} />
     );
   }
 
@@ -95,7 +44,7 @@ export function MyPortfolioPerformanceListScreen({ route }: ScreenProps<typeof S
     if (!data?.company) return <EmptyListText screen={SCREEN} />;
     return (
       <View style={styles.frame}>
-        {renderCompanyComponentView({ screen: SCREEN, item, user, comeFrom: setup.comeFrom })}
+        {renderCompanyComponentView({ screen: SCREEN, item, user, comeFrom: comeFrom })}
       </View>
     );
   }

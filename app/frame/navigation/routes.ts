@@ -6,6 +6,12 @@ import type { MemberRecord } from '../storage';
 /** A record passed between screens as-is (shared, not copied). */
 export type SharedRecord = { [field: string]: any };
 
+/** A record a deal-room or account screen opens with; read through the answer readers. */
+export type RouteRecord = Record<string, unknown>;
+
+/** One family member or company as the picker lists it. */
+export type FamilyChoice = Record<string, unknown>;
+
 /** Parameters the screen header reads; each screen sets them on itself. */
 export interface HeaderParams {
   user?: MemberRecord | null;
@@ -40,24 +46,25 @@ export type TabStackRoutes = {
   MessageChatScreen: P;
   CompanyListScreen: P<{ index?: number }>;
   DealPageScreen: P;
-  CompanySnapshotScreen: P<{ dealInfo?: SharedRecord }>;
+  CompanySnapshotScreen: P<{ dealInfo?: RouteRecord }>;
   InvestmentDetailsScreen: P<{
-    dealInfo?: SharedRecord;
-    subMenuList?: SharedRecord[];
+    dealInfo?: RouteRecord;
+    subMenuList?: RouteRecord[];
     investment_info?: unknown;
-    campaign_info?: SharedRecord;
+    campaign_info?: RouteRecord;
   }>;
   InstrumentDetailsScreen: P<{
     type?: 'INSTRUMENT' | 'COMMITMENT';
-    campaign_info?: SharedRecord;
+    campaign_info?: RouteRecord;
     investment_info?: unknown;
   }>;
   DealAngelGroupScreen: P;
-  InvestmentDocumentScreen: P<{ investment_documents?: SharedRecord }>;
-  TeaserScreen: P<{ teasers?: SharedRecord }>;
+  InvestmentDocumentScreen: P<{ investment_documents?: RouteRecord }>;
+  TeaserScreen: P<{ teasers?: RouteRecord }>;
   VideoScreen: P<{ video_url?: string }>;
-  AddInvestmentScreen: P<{ button?: string }>;
-  SelectFamilyMemberOrCompany: P<{ onGoBack?: (selection: SharedRecord[]) => void }>;
+  /** `familySelection`: what the family-member picker hands back, in tick order. */
+  AddInvestmentScreen: P<{ button?: string; familySelection?: FamilyChoice[] }>;
+  SelectFamilyMemberOrCompany: undefined;
   InvestmentListScreen: P<{ comeFromSecond?: string }>;
   ForthcomingPresentationDetailsScreen: P<{
     element?: SharedRecord;
@@ -65,9 +72,9 @@ export type TabStackRoutes = {
     calendarDate?: string;
   }>;
   MyPortfolioPerformanceListScreen: P;
-  MyPortfolioPerformanceDetailsScreen: P<{ sub_item?: SharedRecord }>;
-  MyPortfolioPerformanceHighLightsScreen: P<{ item_highlight?: SharedRecord }>;
-  CommentListScreen: P<{ sub_item?: SharedRecord; header_item?: SharedRecord; type?: string }>;
+  MyPortfolioPerformanceDetailsScreen: P<{ sub_item?: RouteRecord }>;
+  MyPortfolioPerformanceHighLightsScreen: P<{ item_highlight?: RouteRecord }>;
+  CommentListScreen: P<{ sub_item?: RouteRecord; header_item?: RouteRecord; type?: string }>;
   WebViewScreen: P<{ weburl?: string }>;
   TimezoneScreen: P<{
     selectedCategory?: SharedRecord;
@@ -82,7 +89,7 @@ export type LoginStackRoutes = {
   LoginScreen: undefined;
   SignUpScreen: undefined;
   WebViewScreen: P<{ weburl?: string }>;
-  OTPScreen: { objUser?: SharedRecord; comeFrom?: string } | undefined;
+  OTPScreen: { objUser?: RouteRecord; comeFrom?: string } | undefined;
   ForgotPasswordScreen: { comeFrom?: string } | undefined;
   ForgotPasswordOTPScreen:
     { userId?: unknown; type?: unknown; email?: string; [field: string]: unknown } | undefined;
