@@ -20,6 +20,8 @@ const SPINNER_LIMIT_MS = 15000;
 const BLANK_LIMIT_MS = 3000;
 /** How long a road waits for a button it means to press before it goes on without it. */
 const STEP_MS = 4000;
+/** Starts of the app after the roads: each asks for the member's home and menu again. */
+const RESTARTS = 3;
 
 type Member = 'investor' | 'founder';
 interface Run {
@@ -171,6 +173,47 @@ const ROADS: Record<Member, (page: Page) => Promise<void>> = {
   },
 };
 
+/** The browser's way of leaving and coming back to the app. */
+async function backToForeground(page: Page) {
+  await page.evaluate(() => {
+    const set = (state: string) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    set('visible');
+  });
+}
+
+/** Starts the app again and waits for what it opens; signs in where it asks. */
+async function restart(page: Page, member: Member) {
+  await page.reload();
+  const home = byTestId(page, HOMES[member].screen);
+  const signIn = byTestId(page, 'login-screen');
+  const error = byTestId(page, 'error-screen');
+  try {
+    await home
+      .or(signIn)
+      .or(error)
+      .first()
+      .waitFor({ timeout: STEP_MS * 2 });
+  } catch {
+    return;
+  }
+  if ((await signIn.count()) === 0) return;
+  await closeAlerts(page);
+  await submitSignIn(page, EMAILS[member]).catch(() => null);
+  if (member === 'investor') {
+    if (await press(page, byTestId(page, 'tiles-card-6')))
+      await press(page, shown(page, 'Preview'));
+  }
+  await home
+    .or(error)
+    .first()
+    .waitFor({ timeout: STEP_MS * 2 })
+    .catch(() => null);
+}
+
 /** The member's home with its first tile, signing in again where the app asks. */
 async function reachHome(page: Page, member: Member) {
   const home = HOMES[member];
@@ -198,10 +241,12 @@ async function drive({ member, seed, percent }: Run): Promise<Figures> {
     if (member === 'investor') await byTestId(page, 'tiles-submit').click();
     await context.addInitScript(WATCH);
 
-    // A start with a stored member and the roads, under corruption.
+    // A start with a stored member, the roads, and more starts (signing in
+    // again where the app asks), under corruption.
     await hostile(app, { seed, percent });
     await page.reload();
     await ROADS[member](page);
+    for (let i = 0; i < RESTARTS; i += 1) await restart(page, member);
     const errorScreen = (await byTestId(page, 'error-screen').count()) > 0;
     await page.waitForFunction(
       (limit) => {
@@ -221,6 +266,10 @@ async function drive({ member, seed, percent }: Run): Promise<Figures> {
       if (errorScreen) await press(page, byTestId(page, 'error-screen-action'));
       await page.reload();
       await reachHome(page, member);
+      // A record the re-check kept under corruption may lock the tiles; the
+      // next re-check, on the app's return to the foreground, mends it.
+      await backToForeground(page);
+      await byTestId(page, 'tile-lock-0').waitFor({ state: 'detached', timeout: 30000 });
       await closeAlerts(page);
       await within(page, HOMES[member].screen, HOMES[member].tile).click();
       await byTestId(page, member === 'investor' ? 'company-list-screen' : 'deal-page-screen')
