@@ -16,12 +16,20 @@ import { createPlatform, type Platform } from './platform';
 import { httpFetch } from './testing';
 
 const BODY = { list: [{ id: 1, title: 'Deal', amount: 5 }], message: 'ok' };
+const MENU = { left_menu: [1, 2, 3, 4].map((id) => ({ id, key: `K${id}`, title: `Entry ${id}` })) };
 const deals = defineEndpoint({
   method: 'GET',
   base: 'v1',
   path: 'deals/:id',
   headerSet: 'BaseHeaders',
   handler: () => BODY,
+});
+const menu = defineEndpoint({
+  method: 'GET',
+  base: 'v1',
+  path: 'settings',
+  headerSet: 'BaseHeaders',
+  handler: () => MENU,
 });
 const HEADERS = {
   Accept: 'application/json',
@@ -31,7 +39,7 @@ const HEADERS = {
 
 let platform: Platform;
 beforeAll(async () => {
-  platform = await createPlatform({ port: 0, endpoints: [deals], hostile: 'off' });
+  platform = await createPlatform({ port: 0, endpoints: [deals, menu], hostile: 'off' });
 });
 afterAll(() => platform.close());
 
@@ -105,6 +113,23 @@ test('a seed corrupts the same answers each time, and stopping it gives whole an
   await control({ percent: 0 });
   for (const id of [1, 2, 3]) expect(await outcome(id)).toMatchObject({ status: 200 });
   expect((await outcome()).text).toBe(JSON.stringify(BODY));
+});
+
+test('a changed field is sometimes one record, sometimes every record that has it', async () => {
+  await control({ seed: 5, percent: 100, kinds: ['wrongType'] });
+  const changedPerAnswer = new Set<number>();
+  for (let i = 0; i < 30; i += 1) {
+    const res = await httpFetch(`${platform.url}/api/settings?i=${i}`, { headers: HEADERS });
+    const entries = ((await res.json()) as typeof MENU).left_menu;
+    if (!Array.isArray(entries)) continue;
+    const fields = ['id', 'key', 'title'] as const;
+    const changed = fields.map(
+      (f) => entries.filter((e, n) => e[f] !== MENU.left_menu[n][f]).length,
+    );
+    changedPerAnswer.add(Math.max(...changed));
+  }
+  expect(changedPerAnswer).toContain(1);
+  expect(changedPerAnswer).toContain(MENU.left_menu.length);
 });
 
 test.each([

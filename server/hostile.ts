@@ -164,24 +164,24 @@ function changedBody(kind: HostileKind, random: Random, body: unknown): string |
   const root = { body: copy };
   const at = (where?: (p: Place) => boolean) => place(random, root.body, where) ?? places(root)[0];
   switch (kind) {
-    case 'fieldRemoved': {
-      const p = place(random, root.body, (q) => !Array.isArray(q.holder));
-      if (!p) return null;
-      delete (p.holder as Record<string, unknown>)[p.key];
-      break;
-    }
+    case 'fieldRemoved':
     case 'fieldNull':
-      put(at(), null);
-      break;
     case 'wrongType': {
-      const p = at();
-      put(
-        p,
-        pick(
-          random,
-          OTHER_TYPES.filter((v) => kindOf(v) !== kindOf(p.value)),
-        ),
+      const p = place(random, root.body, (q) => !Array.isArray(q.holder)) ?? at();
+      // Half the time the field changes in every record that has it, as
+      // when the platform's schema drifts rather than one record going bad.
+      const drift = typeof p.key === 'string' && random() < 0.5;
+      const targets = drift
+        ? places(root.body).filter((q) => !Array.isArray(q.holder) && q.key === p.key)
+        : [p];
+      const other = pick(
+        random,
+        OTHER_TYPES.filter((v) => kindOf(v) !== kindOf(p.value)),
       );
+      for (const q of targets) {
+        if (kind === 'fieldRemoved' && !Array.isArray(q.holder)) delete q.holder[q.key];
+        else put(q, kind === 'fieldNull' ? null : other);
+      }
       break;
     }
     case 'hugeArray': {
