@@ -18,6 +18,8 @@ const REPORT = process.env.HOSTILE_REPORT;
 const SPINNER_LIMIT_MS = 15000;
 /** How long a page without any text counts as blank (the start draws nothing for a moment). */
 const BLANK_LIMIT_MS = 3000;
+/** How long the page may be too busy to run anything before it counts as frozen. */
+const FROZEN_MS = 10000;
 /** How long a road waits for a button it means to press before it goes on without it. */
 const STEP_MS = 4000;
 /** Starts of the app after the roads: each asks for the member's home and menu again. */
@@ -49,13 +51,15 @@ const HOMES: Record<Member, { screen: string; tile: string }> = {
 // too long. A string, not a function: the test transform would rewrite a
 // function with helpers that do not exist in the page.
 const WATCH = `
-  window.__watch = { blank: 0, stuck: 0, oldestSpinner: null };
+  window.__watch = { blank: 0, stuck: 0, frozen: 0, oldestSpinner: null };
   (() => {
     const w = window.__watch;
     const since = new Map();
-    let blankSince = null, blankCounted = false, seenText = false;
+    let blankSince = null, blankCounted = false, seenText = false, tick = performance.now();
     setInterval(() => {
       const now = performance.now();
+      if (now - tick > ${FROZEN_MS}) w.frozen += 1;
+      tick = now;
       const text = (document.body && document.body.innerText.trim()) || '';
       if (text) { seenText = true; blankSince = null; blankCounted = false; }
       else if (seenText) {
@@ -79,6 +83,8 @@ interface Figures {
   pageErrors: string[];
   blank: number;
   stuck: number;
+  /** Stretches of more than FROZEN_MS in which the page ran nothing. */
+  frozen: number;
   /** The error screen stood in for a screen at the end of the road. */
   errorScreen: boolean;
   recovered: boolean;
@@ -248,15 +254,22 @@ async function drive({ member, seed, percent }: Run): Promise<Figures> {
     await ROADS[member](page);
     for (let i = 0; i < RESTARTS; i += 1) await restart(page, member);
     const errorScreen = (await byTestId(page, 'error-screen').count()) > 0;
-    await page.waitForFunction(
-      (limit) => {
-        const w = (window as unknown as { __watch?: { oldestSpinner: number | null } }).__watch;
-        return !w || w.oldestSpinner === null || w.oldestSpinner > limit;
-      },
-      SPINNER_LIMIT_MS,
-      { timeout: SPINNER_LIMIT_MS * 3, polling: 200 },
-    );
-    const watch = (await page.evaluate('window.__watch')) as { blank: number; stuck: number };
+    // Wait until no spinner is turning, or one has turned past the limit; a
+    // page too busy to answer meanwhile counts as frozen.
+    let watch = { blank: 0, stuck: 0, frozen: 1 };
+    try {
+      await page.waitForFunction(
+        (limit) => {
+          const w = (window as unknown as { __watch?: { oldestSpinner: number | null } }).__watch;
+          return !w || w.oldestSpinner === null || w.oldestSpinner > limit;
+        },
+        SPINNER_LIMIT_MS,
+        { timeout: SPINNER_LIMIT_MS * 3, polling: 200 },
+      );
+      watch = (await page.evaluate('window.__watch')) as typeof watch;
+    } catch {
+      // left as one frozen page
+    }
     const counts = await hostile(app, { percent: 0 });
 
     // Whole answers again: the app opens the member's home and its tiles.
@@ -282,6 +295,7 @@ async function drive({ member, seed, percent }: Run): Promise<Figures> {
       pageErrors,
       blank: watch.blank,
       stuck: watch.stuck,
+      frozen: watch.frozen,
       errorScreen,
       recovered,
       ...counts,
@@ -301,7 +315,13 @@ test.each(RUNS)(
       appendFileSync(REPORT, `${JSON.stringify({ ...run, ...figures })}\n`);
       return;
     }
-    expect(figures).toMatchObject({ pageErrors: [], blank: 0, stuck: 0, recovered: true });
+    expect(figures).toMatchObject({
+      pageErrors: [],
+      blank: 0,
+      stuck: 0,
+      frozen: 0,
+      recovered: true,
+    });
     expect(figures.corrupted).toBeGreaterThan(0);
     console.log(`${run.member} ${run.seed}:${run.percent}`, JSON.stringify(figures));
   },

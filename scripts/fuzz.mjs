@@ -2,7 +2,8 @@
 // rates than the test command runs, for an investor and a founder, against
 // the web export in DIST_DIR (default ./dist; build it with
 // `npm run web:export`). Prints one table: seeds × rates, with page errors,
-// blank screens, stuck spinners, error screens and runs that did not recover.
+// blank screens, stuck spinners, frozen pages, error screens and runs that
+// did not recover.
 //   --seeds 1-5 (or 1,4,9)   --rates 10,30,60   --members investor,founder
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
@@ -51,12 +52,13 @@ const head = [
   'page errors',
   'blank screens',
   'stuck spinners',
+  'frozen pages',
   'error screens',
   'not recovered',
   'corrupted',
 ];
 const rows = [];
-const total = { runs: 0, pageErrors: 0, blank: 0, stuck: 0, errorScreen: 0, lost: 0, bad: 0 };
+const total = { runs: 0, pageErrors: 0, blank: 0, stuck: 0, frozen: 0, errorScreen: 0, lost: 0 };
 for (const seed of seeds) {
   for (const rate of rates) {
     const these = results.filter((r) => r.seed === seed && r.percent === rate);
@@ -66,6 +68,7 @@ for (const seed of seeds) {
       pageErrors: sum((r) => r.pageErrors.length),
       blank: sum((r) => r.blank),
       stuck: sum((r) => r.stuck),
+      frozen: sum((r) => r.frozen),
       errorScreen: sum((r) => (r.errorScreen ? 1 : 0)),
       lost: sum((r) => (r.recovered ? 0 : 1)),
     };
@@ -75,7 +78,7 @@ for (const seed of seeds) {
       String(seed),
       `${rate} %`,
       `${row.runs}/${members.length}`,
-      ...[row.pageErrors, row.blank, row.stuck, row.errorScreen, row.lost].map(String),
+      ...[row.pageErrors, row.blank, row.stuck, row.frozen, row.errorScreen, row.lost].map(String),
       corrupted,
     ]);
   }
@@ -84,7 +87,9 @@ rows.push([
   'all',
   '',
   `${total.runs}/${runs.length}`,
-  ...[total.pageErrors, total.blank, total.stuck, total.errorScreen, total.lost].map(String),
+  ...[total.pageErrors, total.blank, total.stuck, total.frozen, total.errorScreen, total.lost].map(
+    String,
+  ),
   '',
 ]);
 const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));

@@ -248,6 +248,8 @@ export function createHostile(
 
   async function answer(req: FastifyRequest, reply: FastifyReply, status: number, body: unknown) {
     const { kind, random } = draw(req);
+    // Says which fault an answer carries, for whoever reads a failed run.
+    if (kind) reply.header('x-hostile', kind);
     const json = (code: number, text: string) =>
       reply.code(code).type('application/json; charset=utf-8').send(text);
     const text = () => (body === undefined ? '' : JSON.stringify(body));

@@ -106,6 +106,8 @@ describe('client', () => {
     ['..', 'deal_info/%2E%2E/301', false],
     ['...', 'deal_info/%2E%2E%2E/301', true],
     ['v1.2', 'deal_info/v1.2/301', true],
+    ['a\uD800b', 'deal_info/a%EF%BF%BDb/301', true],
+    ['\uD83D\uDE80', 'deal_info/%F0%9F%9A%80/301', true],
   ])('an id %p never moves the request to another path', async (id, path, sent) => {
     expect(pathOf('deal_info', id, 301)).toBe(path);
     fetchMock.mockResolvedValue(new Response('{}'));

@@ -69,11 +69,14 @@ export const APIClient = {
   },
 };
 
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
 // encodeURIComponent leaves dots, and a "." or ".." segment is resolved away
 // by the URL: `deal_info/../301` would ask for `301`. Encoded, such an id is
 // still a dot segment to the URL parser, so the client refuses to send it.
 function encodeId(id: string): string {
-  const encoded = encodeURIComponent(id);
+  // A lone surrogate makes encodeURIComponent throw: it goes out as U+FFFD.
+  const encoded = encodeURIComponent(id.replace(LONE_SURROGATE, '\uFFFD'));
   return /^\.+$/.test(encoded) ? encoded.replace(/\./g, '%2E') : encoded;
 }
 
