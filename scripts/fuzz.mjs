@@ -105,5 +105,6 @@ const errors = results.flatMap((r) =>
 if (errors.length) console.log(['', 'page errors:', ...errors.map((e) => `  ${e}`)].join('\n'));
 const missing = runs.length - results.length;
 if (missing) console.log(`\n${missing} runs did not finish (see the output above).`);
-const clean = missing === 0 && total.pageErrors + total.blank + total.stuck + total.lost === 0;
+const faults = total.pageErrors + total.blank + total.stuck + total.frozen + total.lost;
+const clean = missing === 0 && faults === 0;
 process.exit(clean ? 0 : 1);
