@@ -11,6 +11,7 @@ import { registerFileRoutes, seededPaths } from './files';
 import { defaultSeed, type Seed } from './fixtures/seed';
 import { userDetailsAnswer } from './fixtures/members';
 import { BASE_HEADERS, DEFAULT_CLIENT_ID, SET_HEADERS } from './headerSets';
+import { createHostile, parseHostile } from './hostile';
 import { PAGES } from './pages';
 import { PushHub, type PushNotification } from './push';
 import { endpoints as allEndpoints } from './routes';
@@ -34,6 +35,8 @@ export interface PlatformOptions {
   log?: (line: string) => void;
   /** The endpoints to serve. Default: every module of server/routes. */
   endpoints?: readonly Endpoint[];
+  /** Corrupts answers, "seed:percent" (see hostile.ts). Default env HOSTILE, else off. */
+  hostile?: string;
 }
 
 export interface RequestLogEntry extends CheckFindings {
@@ -111,6 +114,7 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
   const hub = new PushHub();
 
   const app = Fastify({ logger: false, bodyLimit: 25 * 1024 * 1024, forceCloseConnections: true });
+  const hostile = createHostile(app, parseHostile(options.hostile ?? process.env.HOSTILE));
 
   // Bodies: JSON may be empty (a GET or a bare POST sends Content-Type
   // json with nothing); a body that is not JSON is reported by the endpoint
@@ -193,6 +197,7 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
     });
     log?.(`${req.method} ${BASE_PATHS[base]}${rest} -> ${outcome.status}`);
     if (outcome.headers) reply.headers(outcome.headers);
+    if (hostile.active()) return hostile.answer(req, reply, outcome.status, outcome.body);
     return reply
       .code(outcome.status)
       .type('application/json; charset=utf-8')

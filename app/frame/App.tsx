@@ -1,10 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary, START_AGAIN } from './components/ErrorBoundary';
 import { Config } from './config';
 import { DataProvider } from './data/DataProvider';
 import { useAppFonts } from './fonts';
@@ -43,6 +44,8 @@ export default function App() {
   // Text waits for the type family (or its failure) so nothing redraws in a
   // fallback face; the splash screen covers the wait on phones.
   const fontsReady = useAppFonts();
+  // Starting again mounts a fresh navigator, which opens on the member gate.
+  const [start, setStart] = useState(0);
 
   useEffect(() => {
     startPushService();
@@ -54,7 +57,17 @@ export default function App() {
       <SafeAreaProvider>
         {/* Edge to edge: the bar is translucent on a transparent ground. */}
         <StatusBar style={Config.APP_NAME === 'BOLVAN' ? 'light' : 'dark'} />
-        <DataProvider>{fontsReady ? <AppNavigator /> : null}</DataProvider>
+        <DataProvider>
+          {fontsReady ? (
+            <ErrorBoundary
+              place="app"
+              action={START_AGAIN}
+              onRecover={() => setStart((n) => n + 1)}
+            >
+              <AppNavigator key={start} />
+            </ErrorBoundary>
+          ) : null}
+        </DataProvider>
         <PushBanner />
         <AlertHost />
       </SafeAreaProvider>

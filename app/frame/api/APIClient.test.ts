@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { APIClient, pathOf } from './APIClient';
 import {
@@ -12,7 +12,7 @@ import {
   TokenPIDHeaders,
 } from './headers';
 import { processResponse } from './processResponse';
-import { request } from './request';
+import { request, UNSENDABLE_MESSAGE } from './request';
 
 const member = {
   token: 'tok-1',
@@ -99,6 +99,38 @@ describe('client', () => {
   test('ids joined into a path are encoded', () => {
     expect(pathOf('deal_info', 12, 34)).toBe('deal_info/12/34');
     expect(pathOf('submenu', '../settings?x=1')).toBe('submenu/..%2Fsettings%3Fx%3D1');
+  });
+
+  test.each([
+    ['.', 'deal_info/%2E/301', false],
+    ['..', 'deal_info/%2E%2E/301', false],
+    ['...', 'deal_info/%2E%2E%2E/301', true],
+    ['v1.2', 'deal_info/v1.2/301', true],
+    ['a\uD800b', 'deal_info/a%EF%BF%BDb/301', true],
+    ['\uD83D\uDE80', 'deal_info/%F0%9F%9A%80/301', true],
+  ])('an id %p never moves the request to another path', async (id, path, sent) => {
+    expect(pathOf('deal_info', id, 301)).toBe(path);
+    fetchMock.mockResolvedValue(new Response('{}'));
+    const outcome = await request(() =>
+      APIClient.getMethodAPI(pathOf('deal_info', id, 301), BaseHeaders()),
+    );
+    expect(outcome.ok).toBe(sent);
+    const urls = fetchMock.mock.calls.map(([url]) => new URL(url).pathname);
+    expect(urls).toEqual(sent ? [`/api/${path}`] : []);
+  });
+
+  test('a header that cannot be sent is said, once, and nothing is sent', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const bad = { ...member, registerFromId: '中文-ID' };
+    const outcomes = await Promise.all([
+      request(() => APIClient.getMethodAPI('deals', MemberHeaders(bad))),
+      request(() => APIClient.getMethodAPI('deal_info/1', MemberHeaders(bad))),
+    ]);
+    expect(outcomes.map((o) => o.ok)).toEqual([false, false]);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][1]).toBe(UNSENDABLE_MESSAGE);
+    alert.mockRestore();
   });
 
   test.each([

@@ -3,6 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { guardedStack } from '../components/ErrorBoundary';
 import { FILL_WINDOW, HeaderOptions } from './HeaderOptions';
 import { MainTabBar } from './MainTabBar';
 import type {
@@ -66,8 +67,9 @@ function tabStackComponent(area: MemberArea, stack: StackName): ComponentType {
     </TabStack.Navigator>
   );
   Component.displayName = stack;
-  stackComponents.set(id, Component);
-  return Component;
+  const Guarded = guardedStack(Component);
+  stackComponents.set(id, Guarded);
+  return Guarded;
 }
 
 function tabNavigatorComponent(area: MemberArea): ComponentType {

@@ -1,3 +1,4 @@
+import { isHeaderValue } from '../read/headerValue';
 import { StorageKeys } from './keys';
 import { Storage } from './Storage';
 
@@ -21,8 +22,17 @@ export interface MemberRecord {
   [field: string]: unknown;
 }
 
+/** The fields every signed-in request carries as headers. */
+export const HEADER_FIELDS = ['token', 'parent_id', 'registerFromId', 'user_type'] as const;
+
+/**
+ * A record, and one whose header fields can be sent: a record that could not
+ * go into a header is never stored or used, so it cannot stop every request.
+ */
 export function isMemberRecord(value: unknown): value is MemberRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const record = value as Record<string, unknown>;
+  return HEADER_FIELDS.every((field) => isHeaderValue(record[field]));
 }
 
 /** The stored member, or null when nothing (or nothing readable) is stored. */
@@ -31,7 +41,9 @@ export async function readStoredMember(): Promise<MemberRecord | null> {
   return isMemberRecord(value) ? value : null;
 }
 
+/** Writes the member; a record that fails `isMemberRecord` is not written. */
 export function storeMember(member: MemberRecord): Promise<void> {
+  if (!isMemberRecord(member)) return Promise.resolve();
   return Storage.setJSON(StorageKeys.objUser, member);
 }
 

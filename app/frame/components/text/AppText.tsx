@@ -9,12 +9,17 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { textOf } from '../../read/text';
+
 /** The properties the callers pass, plus the rest of Text's. */
 export interface AppTextProps extends Omit<
   RNTextProps,
   'style' | 'children' | 'numberOfLines' | 'onPress'
 > {
-  /** What is shown: a text or a number. */
+  /**
+   * What is shown: a text or a number. Answers are read loosely, so anything
+   * else shows nothing rather than reaching React as a child.
+   */
   text?: string | number | null;
   /** Font size in points; the component's default when left out. */
   size?: number;
@@ -50,16 +55,13 @@ function withoutFace(style: StyleProp<TextStyle>): TextStyle | undefined {
   return rest;
 }
 
-export function textOf(text: AppTextProps['text']): string {
-  if (text === null || text === undefined) return '';
-  return typeof text === 'number' ? String(text) : text;
-}
-
 export function renderAppText(
   look: Look,
   { text, size, color, numberOfLines, style, onPress, ...rest }: AppTextProps,
   shown: string = textOf(text),
 ): ReactElement {
+  // A caller's shown text is read too: it may come straight from an answer.
+  const child = textOf(shown);
   const own: TextStyle = { fontFamily: look.fontFamily, color: color ?? look.color };
   const fontSize = size ?? look.size;
   if (fontSize !== undefined) own.fontSize = fontSize;
@@ -75,7 +77,7 @@ export function renderAppText(
       onPress={onPress}
       style={look.styleUnder ? [withoutFace(style), own] : [own, style]}
     >
-      {shown}
+      {child}
     </Text>
   );
 }

@@ -1,7 +1,8 @@
 import type { TextStyle } from 'react-native';
 
 import { FontFaces } from '../../fonts';
-import { renderAppText, textOf, type AppTextProps } from './AppText';
+import { textOf } from '../../read/text';
+import { renderAppText, type AppTextProps } from './AppText';
 import { badgeCountText } from './badgeCount';
 
 export interface MediumTextProps extends AppTextProps {

@@ -39,6 +39,42 @@ describe('badge-count cut', () => {
   });
 });
 
+describe('values an answer should not hold', () => {
+  const COMPONENTS = [
+    ['RegularText', RegularText],
+    ['MediumText', MediumText],
+    ['MediumTextWithLineHeight', MediumTextWithLineHeight],
+    ['SemiBoldText', SemiBoldText],
+    ['LightText', LightText],
+  ] as const;
+  const HOSTILE: [string, unknown][] = [
+    ['an object', { en: 'Settings' }],
+    ['an array', ['Settings']],
+    ['a boolean', true],
+    ['an overflowed number', Infinity],
+  ];
+
+  it.each(COMPONENTS)('%s shows nothing for them, and never throws', (_name, Component) => {
+    for (const [, value] of HOSTILE) {
+      const { unmount } = render(<Component testID="t" text={value as string} />);
+      expect(host().el).toHaveTextContent('', { exact: true });
+      unmount();
+    }
+  });
+
+  it.each(HOSTILE)('a badge count of %s is empty', (_what, value) => {
+    expect(badgeCountText(value as string)).toBe('');
+    render(<MediumText testID="t" text={value as string} fromCount />);
+    expect(host().el).toHaveTextContent('', { exact: true });
+  });
+
+  it('a lone surrogate or a very long text is shown as it came', () => {
+    const odd = `x\uD800y${'z'.repeat(132000)}`;
+    render(<RegularText testID="t" text={odd} />);
+    expect(host().el.props.children).toBe(odd);
+  });
+});
+
 describe('the five components: face, defaults and lines', () => {
   it.each([
     ['RegularText', RegularText, 'Metropolis-Regular', 14, '#000000', 22],
