@@ -12,4 +12,6 @@ export const QueryRoots = {
   networkCommitments: 'network_commitments',
   familyMemberCombo: 'get_family_member_combo',
   invitees: 'invitees',
+  myPortfolio: 'my_portfolio',
+  investorSettings: 'settings',
 } as const;

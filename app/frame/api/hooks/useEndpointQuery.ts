@@ -14,6 +14,8 @@ export interface EndpointQuery {
   loading: boolean;
   /** Asks again (pull to refresh); nothing without a member. */
   reload: () => void;
+  /** True once the first request has come back, whatever its outcome. */
+  answered: boolean;
 }
 
 /**
@@ -42,5 +44,34 @@ export function useEndpointQuery(
     reload: () => {
       if (call) void refetch();
     },
+    answered: query.data !== undefined,
   };
+}
+
+/** What came back, whatever the status; null when no answer came at all. */
+interface Answer {
+  reply: { statusCode: number; body: unknown } | null;
+}
+
+/**
+ * One endpoint's latest answer read whatever its status: `reply` is
+ * undefined until the request comes back, and null when it failed.
+ */
+export function useAnswerQuery(
+  queryKey: QueryKey,
+  call: (() => Promise<RequestOutcome<unknown>>) | null,
+): Answer['reply'] | undefined {
+  const query = useQuery<Answer>({
+    queryKey,
+    enabled: call !== null,
+    queryFn: async () => {
+      const outcome = call ? await call() : null;
+      return {
+        reply: outcome?.ok
+          ? { statusCode: outcome.envelope.statusCode, body: outcome.envelope.data }
+          : null,
+      };
+    },
+  });
+  return query.data?.reply;
 }
