@@ -40,7 +40,7 @@ import { answerField, hasText, isMaintenance, isValidEmail } from './accountRule
 import { useForceUpdateCheck } from './ForceUpdateCheck';
 import { passwordDigest } from './passwordDigest';
 import { SelectTilesPopup, type TilesCount } from './SelectTilesPopup';
-import { usePushToken } from './usePushToken';
+import { usePushToken } from '../frame/session/usePushToken';
 
 export function LoginScreen({ navigation }: LoginScreenProps<'LoginScreen'>) {
   const [email, setEmail] = useState('');

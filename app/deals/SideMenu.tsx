@@ -13,14 +13,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appVersionName } from '../account/appVersion';
-import { usePushToken } from '../account/usePushToken';
-import { unregisterToken } from '../frame/api/endpoints/dashboards';
 import { RegularText } from '../frame/components/text';
 import { Config, type Edition } from '../frame/config';
 import { emit, Events, listen } from '../frame/events';
 import { Images } from '../frame/images';
-import { switchArea } from '../frame/navigation/areaSwitch';
-import { clearUserDataFromDefaults, readStoredMember, type MemberRecord } from '../frame/storage';
+import { useSignOutOnRequest } from '../frame/session/useSignOutOnRequest';
+import { readStoredMember, type MemberRecord } from '../frame/storage';
 import { Strings } from '../frame/strings';
 import {
   hasEntryList,
@@ -29,7 +27,6 @@ import {
   type MenuEntry,
 } from './dashboardSettings';
 import { LogoutConfirm } from './LogoutConfirm';
-import { endSession } from './sessionUpkeep';
 import { SideMenuRow } from './SideMenuRow';
 
 /** A built-in entry: a key, a title and a picture, nothing else. */
@@ -113,12 +110,11 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   const [objUser, setObjUser] = useState<MemberRecord | null>(null);
   const [left_menu, setLeftMenu] = useState<MenuEntry[] | undefined>(undefined);
   const [confirmingLogout, setConfirmingLogout] = useState(false);
-  const fcmToken = usePushToken();
   const member = useRef<MemberRecord | null>(null);
-  const signedOut = useRef(false);
   const mounted = useRef(true);
   const insets = useSafeAreaInsets();
   const drawerOpen = useDrawerStatus() === 'open';
+  useSignOutOnRequest(useCallback(() => member.current, []));
 
   const callgetMenuListAPI = useCallback(async (m: MemberRecord) => {
     const outcome = await SettingsRequests.sideMenu(m);
@@ -131,16 +127,6 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
 
   useEffect(() => {
     mounted.current = true;
-    // Sign-out: once per side menu, whoever raises it and however often.
-    const logoutUser = () => {
-      if (signedOut.current) return;
-      signedOut.current = true;
-      endSession();
-      clearUserDataFromDefaults();
-      void unregisterToken(member.current, fcmToken.current || null);
-      switchArea('Login');
-    };
-    const stopLogout = listen(Events.logoutUser, logoutUser);
     const stopRefresh = listen(Events.refreshLeftMenuScreen, () => {
       if (member.current) void callgetMenuListAPI(member.current);
     });
@@ -152,10 +138,9 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
     });
     return () => {
       mounted.current = false;
-      stopLogout();
       stopRefresh();
     };
-  }, [callgetMenuListAPI, fcmToken]);
+  }, [callgetMenuListAPI]);
 
   const onPressNo = useCallback(() => setConfirmingLogout(false), []);
   const onPressYes = useCallback(() => {
