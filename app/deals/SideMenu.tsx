@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -17,13 +17,14 @@ import { RegularText } from '../frame/components/text';
 import { Config, type Edition } from '../frame/config';
 import { emit, Events, listen } from '../frame/events';
 import { Images } from '../frame/images';
+import { useSideMenuSettingsQuery } from '../frame/api/hooks/dashboards';
+import { useSignedInMember } from '../frame/session/useSignedInMember';
 import { useSignOutOnRequest } from '../frame/session/useSignOutOnRequest';
-import { readStoredMember, type MemberRecord } from '../frame/storage';
 import { Strings } from '../frame/strings';
 import {
   hasEntryList,
+  menuTypeOf,
   readDashboardSettings,
-  SettingsRequests,
   type MenuEntry,
 } from './dashboardSettings';
 import { LogoutConfirm } from './LogoutConfirm';
@@ -107,40 +108,17 @@ export function shownUserType(userType: unknown): string {
 
 /** The content of the left drawer of both main areas. */
 export function SideMenu({ navigation }: DrawerContentComponentProps) {
-  const [objUser, setObjUser] = useState<MemberRecord | null>(null);
-  const [left_menu, setLeftMenu] = useState<MenuEntry[] | undefined>(undefined);
+  const objUser = useSignedInMember();
+  const sideMenu = useSideMenuSettingsQuery(objUser, menuTypeOf(objUser?.user_type));
+  const left_menu: MenuEntry[] | undefined = hasEntryList(sideMenu.body, 'left_menu')
+    ? readDashboardSettings(sideMenu.body).left_menu
+    : undefined;
   const [confirmingLogout, setConfirmingLogout] = useState(false);
-  const member = useRef<MemberRecord | null>(null);
-  const mounted = useRef(true);
   const insets = useSafeAreaInsets();
   const drawerOpen = useDrawerStatus() === 'open';
-  useSignOutOnRequest(useCallback(() => member.current, []));
-
-  const callgetMenuListAPI = useCallback(async (m: MemberRecord) => {
-    const outcome = await SettingsRequests.sideMenu(m);
-    if (!mounted.current || !outcome.ok || outcome.envelope.statusCode !== 200) return;
-    const body = outcome.envelope.data;
-    setLeftMenu(
-      hasEntryList(body, 'left_menu') ? readDashboardSettings(body).left_menu : undefined,
-    );
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    const stopRefresh = listen(Events.refreshLeftMenuScreen, () => {
-      if (member.current) void callgetMenuListAPI(member.current);
-    });
-    void readStoredMember().then((m) => {
-      if (!mounted.current) return;
-      member.current = m;
-      setObjUser(m);
-      if (m) void callgetMenuListAPI(m);
-    });
-    return () => {
-      mounted.current = false;
-      stopRefresh();
-    };
-  }, [callgetMenuListAPI]);
+  useSignOutOnRequest();
+  const { reload: reloadMenu } = sideMenu;
+  useEffect(() => listen(Events.refreshLeftMenuScreen, reloadMenu), [reloadMenu]);
 
   const onPressNo = useCallback(() => setConfirmingLogout(false), []);
   const onPressYes = useCallback(() => {

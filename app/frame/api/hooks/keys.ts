@@ -14,4 +14,5 @@ export const QueryRoots = {
   invitees: 'invitees',
   myPortfolio: 'my_portfolio',
   investorSettings: 'settings',
+  sideMenuSettings: 'settings_left_menu',
 } as const;

@@ -1,4 +1,5 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import type { RequestOutcome } from '../request';
 
@@ -38,12 +39,14 @@ export function useEndpointQuery(
     },
   });
   const { refetch } = query;
+  const enabled = call !== null;
+  const reload = useCallback(() => {
+    if (enabled) void refetch();
+  }, [enabled, refetch]);
   return {
     body: query.data?.body,
     loading: call === null || query.isFetching,
-    reload: () => {
-      if (call) void refetch();
-    },
+    reload,
     answered: query.data !== undefined,
   };
 }
