@@ -15,4 +15,5 @@ export const QueryRoots = {
   myPortfolio: 'my_portfolio',
   investorSettings: 'settings',
   sideMenuSettings: 'settings_left_menu',
+  entrepreneurSettings: 'settings_entrepreneur',
 } as const;

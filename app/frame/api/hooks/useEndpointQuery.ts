@@ -53,7 +53,7 @@ export function useEndpointQuery(
 
 /** What came back, whatever the status; null when no answer came at all. */
 interface Answer {
-  reply: { statusCode: number; body: unknown } | null;
+  reply: { statusCode: number; body: unknown } | null | undefined;
 }
 
 /**
@@ -77,4 +77,40 @@ export function useAnswerQuery(
     },
   });
   return query.data?.reply;
+}
+
+export interface AnswerOnDemand {
+  /** The latest answer, whatever its status; undefined until one comes back, null when it failed. */
+  reply: Answer['reply'] | undefined;
+  /** True while a request is on its way. */
+  loading: boolean;
+  /** Sends the request (again). */
+  ask: () => void;
+}
+
+/**
+ * An answer asked for at chosen moments only (after a step before it):
+ * nothing is sent until `ask`. `call` runs as it stands when asked.
+ */
+export function useAnswerOnDemand(
+  queryKey: QueryKey,
+  call: () => Promise<RequestOutcome<unknown>> | null,
+): AnswerOnDemand {
+  const query = useQuery<Answer>({
+    queryKey,
+    enabled: false,
+    queryFn: async ({ client }) => {
+      const pending = call();
+      if (!pending) return client.getQueryData<Answer>(queryKey) ?? { reply: undefined };
+      const outcome = await pending;
+      return {
+        reply: outcome.ok
+          ? { statusCode: outcome.envelope.statusCode, body: outcome.envelope.data }
+          : null,
+      };
+    },
+  });
+  const { refetch } = query;
+  const ask = useCallback(() => void refetch(), [refetch]);
+  return { reply: query.data?.reply, loading: query.isFetching, ask };
 }
