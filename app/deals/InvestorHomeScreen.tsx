@@ -1,30 +1,11 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
-import {
-  FlatList,
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useForceUpdateCheck } from '../account/ForceUpdateCheck';
 import { getDealsUnderEvaluation } from '../frame/api/endpoints/deals';
 import { CompanyCard } from '../frame/components/CompanyCard';
-import { DashboardTile } from '../frame/components/DashboardTile';
-import { GradientButton } from '../frame/components/GradientButton';
-import { MediumText, RegularText } from '../frame/components/text';
+import { MediumText } from '../frame/components/text';
 import { Events, listen } from '../frame/events';
-import { Images } from '../frame/images';
 import {
   isMemberCleared,
   LoadingPage,
@@ -45,10 +26,11 @@ import {
   type InvestorTileKey,
   type MenuEntry,
 } from './dashboardSettings';
-import { PagerIndicator } from './PagerIndicator';
+import { DealsCarousel } from './DealsCarousel';
+import { LayoutSwitchPanel } from './LayoutSwitchPanel';
 import { dealsOf, type CompanyInfo } from './records';
 import { getUserDetails, inboxCountOfSession } from './sessionUpkeep';
-import { useSettledScroll } from './settledScroll';
+import { TilesGrid } from './TilesGrid';
 
 /** The gradient of each investor tile kind. */
 export const INVESTOR_TILE_COLOURS: Record<InvestorTileKey, readonly [string, string]> = {
@@ -112,49 +94,6 @@ const INITIAL: HomeState = {
   isLoading: true,
 };
 
-interface DealsCarouselProps {
-  deals: CompanyInfo[];
-  width: number;
-  renderDeal: (deal: CompanyInfo, index: number) => ReactElement;
-}
-
-/**
- * The deals carousel with its counter and dots. The current deal lives with
- * the list: whenever the list is drawn afresh (a reload, a layout switch) it
- * starts on the first deal, and so do the counter and the dots.
- */
-function DealsCarousel({ deals, width, renderDeal }: DealsCarouselProps) {
-  const [activeSlide, setActiveSlide] = useState(0);
-  const settled = useSettledScroll((x) => setActiveSlide(Math.round(x / width)));
-  return (
-    <View testID="home-carousel">
-      <FlatList
-        testID="home-deals-carousel"
-        data={deals}
-        extraData={activeSlide}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(deal, index) => `${String(deal.campaignId ?? '')}-${index}`}
-        // Fixed page widths let the list keep only the pages near the one
-        // shown; pages further off stay empty, so only the deal shown and its
-        // two neighbours are ever drawn.
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        initialNumToRender={2}
-        maxToRenderPerBatch={1}
-        windowSize={3}
-        {...settled}
-        renderItem={({ item: deal, index }) => (
-          <View style={[styles.page, { width }]}>
-            {Math.abs(index - activeSlide) <= 1 ? renderDeal(deal, index) : null}
-          </View>
-        )}
-      />
-      <PagerIndicator position={activeSlide} count={deals.length} />
-    </View>
-  );
-}
-
 /** The investors' home: the server's tiles, the deals carousel and the layout switch. */
 export function InvestorHomeScreen({ navigation }: ScreenProps<'Home'>) {
   const [state, setState] = useState<HomeState>(INITIAL);
@@ -167,7 +106,7 @@ export function InvestorHomeScreen({ navigation }: ScreenProps<'Home'>) {
       mounted.current = false;
     };
   }, []);
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
 
   const update = useCallback(
     (patch: Partial<HomeState>) => {
@@ -307,41 +246,6 @@ export function InvestorHomeScreen({ navigation }: ScreenProps<'Home'>) {
   const { user, deal_list, selected_tiles_count, is_tiles_fixed, home_tile, isLoading } = state;
   const showsCarousel = selected_tiles_count === '5' && home_tile.length > 0;
 
-  const renderTilesView = () => {
-    if (home_tile.length === 0) {
-      return (
-        <View testID="home-retry" style={[styles.retry, { width, height: height - 100 }]}>
-          <RegularText
-            text={Strings.error_message_connection_error_new}
-            numberOfLines={2}
-            size={16}
-            style={styles.retryText}
-          />
-          <GradientButton
-            text={Strings.retry}
-            onPress={onPressRetry}
-            style={styles.retryButton}
-            testID="home-retry-button"
-          />
-        </View>
-      );
-    }
-    return (
-      <View testID="home-tiles" style={[styles.grid, { width }]}>
-        {home_tile.map((tile, index) => (
-          <DashboardTile
-            key={`${String(tile.key)}-${index}`}
-            item={tile}
-            index={index}
-            comeFrom="SERVER_API"
-            user={user}
-            onPressItem={() => onPressItem(tile)}
-          />
-        ))}
-      </View>
-    );
-  };
-
   const renderDealsUnderEvaluationLabelView = () =>
     showsCarousel && deal_list.length > 0 ? (
       <MediumText
@@ -373,51 +277,27 @@ export function InvestorHomeScreen({ navigation }: ScreenProps<'Home'>) {
     );
   };
 
-  const renderSelectTilesBottomView = () => {
-    const offersSix = selected_tiles_count === '5';
-    return (
-      <View style={styles.panel} testID="tiles-switch-panel">
-        <Pressable
-          style={[styles.panelButton, styles.switchButton]}
-          onPress={onPressSwitch}
-          role="button"
-          testID="tiles-switch"
-        >
-          <Image
-            source={offersSix ? Images.sixtile : Images.fivetile}
-            style={styles.switchImage}
-            resizeMode="contain"
-          />
-          <MediumText text={`${offersSix ? 6 : 5} ${Strings.tiles}`} size={16} />
-        </Pressable>
-        <Pressable
-          style={styles.panelButton}
-          onPress={onPressSubmit}
-          role="button"
-          testID="tiles-submit"
-        >
-          <ImageBackground
-            source={Images.tiles_bg_selected}
-            style={styles.submit}
-            imageStyle={styles.submitImage}
-          >
-            <MediumText text={Strings.submit} size={16} color="white" />
-          </ImageBackground>
-        </Pressable>
-      </View>
-    );
-  };
-
   if (isLoading) return <LoadingPage />;
 
   return (
     <View style={styles.screen} testID="investor-home">
       <ScrollView style={styles.screen}>
-        {renderTilesView()}
+        <TilesGrid
+          tiles={home_tile}
+          user={user}
+          onPressTile={onPressItem}
+          onPressRetry={onPressRetry}
+        />
         {renderDealsUnderEvaluationLabelView()}
         {renderCompanyComponentView()}
       </ScrollView>
-      {is_tiles_fixed === 'N' && renderSelectTilesBottomView()}
+      {is_tiles_fixed === 'N' && (
+        <LayoutSwitchPanel
+          offersSix={selected_tiles_count === '5'}
+          onPressSwitch={onPressSwitch}
+          onPressSubmit={onPressSubmit}
+        />
+      )}
       {renderForceUpdatePopup()}
     </View>
   );
@@ -425,12 +305,7 @@ export function InvestorHomeScreen({ navigation }: ScreenProps<'Home'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 10 },
-  retry: { alignItems: 'center', justifyContent: 'center' },
-  retryText: { textAlign: 'center', marginHorizontal: 20, marginBottom: 15 },
-  retryButton: { width: 100, height: 45, borderRadius: 22.5 },
   sectionTitle: { marginHorizontal: 15, marginTop: 15, marginBottom: 10 },
-  page: { alignItems: 'center' },
   card: {
     height: 148,
     backgroundColor: 'white',
@@ -438,21 +313,4 @@ const styles = StyleSheet.create({
     borderColor: '#D3D3D3',
     borderRadius: 5,
   },
-  panel: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    paddingVertical: 10,
-    backgroundColor: 'white',
-  },
-  panelButton: { width: '47%', height: 55, borderRadius: 8, overflow: 'hidden' },
-  switchButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: '#D3D3D3',
-  },
-  switchImage: { width: 30, height: 30, marginRight: 10 },
-  submit: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  submitImage: { borderRadius: 8 },
 });
