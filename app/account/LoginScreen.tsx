@@ -33,7 +33,7 @@ import {
   AccountStatusBar,
   accountStyles,
   AFTER_CLOSE_MS,
-  renderBottomView,
+  AccountFooter,
 } from './AccountParts';
 import { AccountScroll } from './AccountScroll';
 import { answerField, hasText, isMaintenance, isValidEmail } from './accountRules';
@@ -218,13 +218,12 @@ export function LoginScreen({ navigation }: LoginScreenProps<'LoginScreen'>) {
   );
 
   const renderSignUpView = () => (
-    <View style={styles.bottom}>
+    <AccountFooter style={styles.bottom}>
       <Pressable style={styles.signUpLine} onPress={() => navigation.navigate('SignUpScreen')}>
         <RegularText text={`${Strings.dont_have_account} ? `} style={styles.signUpText} />
         <MediumText text={Strings.join_us} style={styles.joinUs} />
       </Pressable>
-      {renderBottomView()}
-    </View>
+    </AccountFooter>
   );
 
   return (
