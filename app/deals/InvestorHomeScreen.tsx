@@ -1,247 +1,29 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useForceUpdateCheck } from '../account/ForceUpdateCheck';
-import { getDealsUnderEvaluation } from '../frame/api/endpoints/deals';
 import { CompanyCard } from '../frame/components/CompanyCard';
 import { MediumText } from '../frame/components/text';
-import { Events, listen } from '../frame/events';
-import {
-  isMemberCleared,
-  LoadingPage,
-  useFavouriteToggle,
-  useMessageComponent,
-  useMessageInboxCount,
-  useScreenHeader,
-  useSessionMember,
-} from '../frame/kit';
+import { LoadingPage } from '../frame/kit';
 import type { ScreenProps } from '../frame/navigation/routes';
-import { Storage, StorageKeys, type MemberRecord } from '../frame/storage';
 import { Strings } from '../frame/strings';
-import {
-  isInvestorTileKey,
-  readDashboardSettings,
-  SettingsRequests,
-  type DashboardSettings,
-  type InvestorTileKey,
-  type MenuEntry,
-} from './dashboardSettings';
 import { DealsCarousel } from './DealsCarousel';
 import { LayoutSwitchPanel } from './LayoutSwitchPanel';
-import { dealsOf, type CompanyInfo } from './records';
-import { getUserDetails, inboxCountOfSession } from './sessionUpkeep';
 import { TilesGrid } from './TilesGrid';
-
-/** The gradient of each investor tile kind. */
-export const INVESTOR_TILE_COLOURS: Record<InvestorTileKey, readonly [string, string]> = {
-  DEALS_EVALUATION: ['#FFD569', '#FFAC38'],
-  FORTHCOMING_PRESENTATION: ['#CDE951', '#9ECF28'],
-  INITIAL_INVESTMENT: ['#B878DC', '#78469E'],
-  FINAL_INVESTMENT: ['#6CE7E2', '#46C4BD'],
-  CALL_FOR_MONEY: ['#6EB2E0', '#3B83CB'],
-  MY_PORTFOLIO_CALLS: ['#FF989E', '#F4595F'],
-};
-
-/** "5" (five tiles and the deals carousel), "6", or none stored. */
-export type TilesLayout = '5' | '6' | undefined;
-
-/** The stored layout as the screen takes it; anything unreadable counts as none. */
-export function layoutOf(stored: unknown): TilesLayout {
-  return stored === '5' || stored === '6' ? stored : undefined;
-}
-
-function colourTiles(tiles: MenuEntry[]): MenuEntry[] {
-  return tiles.map((tile) =>
-    isInvestorTileKey(tile.key) ? { ...tile, colors: INVESTOR_TILE_COLOURS[tile.key] } : tile,
-  );
-}
-
-/**
- * The tiles for a layout from the last settings answer: the six-tile list for
- * "6", the five-tile list otherwise. Null when the answer has no tiles, so the
- * tiles on show stay.
- */
-export function getArrayForTiles(
-  layout: TilesLayout,
-  data: DashboardSettings | null,
-): { home_tile: MenuEntry[]; home_tile_six: MenuEntry[] } | null {
-  if (!data || data.home_tile.length === 0) return null;
-  return {
-    home_tile: colourTiles(layout === '6' ? data.home_tile : data.home_five_tile),
-    home_tile_six: data.home_tile,
-  };
-}
-
-interface HomeState {
-  user: MemberRecord | null;
-  deal_list: CompanyInfo[];
-  selected_tiles_count: TilesLayout;
-  is_tiles_fixed: '' | 'Y' | 'N';
-  data: DashboardSettings | null;
-  home_tile: MenuEntry[];
-  home_tile_six: MenuEntry[];
-  isLoading: boolean;
-}
-
-const INITIAL: HomeState = {
-  user: null,
-  deal_list: [],
-  selected_tiles_count: undefined,
-  is_tiles_fixed: '',
-  data: null,
-  home_tile: [],
-  home_tile_six: [],
-  isLoading: true,
-};
+import { useInvestorHome } from './useInvestorHome';
 
 /** The investors' home: the server's tiles, the deals carousel and the layout switch. */
 export function InvestorHomeScreen({ navigation }: ScreenProps<'Home'>) {
-  const [state, setState] = useState<HomeState>(INITIAL);
-  // The latest state for the request chains, which outlive the render that started them.
-  const current = useRef<HomeState>(INITIAL);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const { width } = useWindowDimensions();
-
-  const update = useCallback(
-    (patch: Partial<HomeState>) => {
-      if (!mounted.current) return;
-      current.current = { ...current.current, ...patch };
-      setState(current.current);
-    },
-    [mounted],
-  );
-
-  const inboxCount = useMessageInboxCount();
-  const callMessageInboxCount = useCallback(
-    () => void inboxCountOfSession(() => inboxCount(current.current.user)),
-    [inboxCount],
-  );
-
-  const recheckMember = useCallback(() => {
-    void getUserDetails(current.current.user, (fresh) => update({ user: fresh }));
-  }, [update]);
-
-  // The foreground step: the version check (inside the hook), then the counts and the re-check.
-  const { renderForceUpdatePopup } = useForceUpdateCheck(() => {
-    callMessageInboxCount();
-    recheckMember();
-  });
-
-  useScreenHeader({ homeVariant: true, notificationComeFrom: 'DASHBOARD_INVESTOR' });
-  // The switch panel stays under the scroll: the card keeps the window's height
-  // instead of growing with the tiles (browsers would otherwise scroll the page).
-  useLayoutEffect(() => navigation.setOptions({ cardStyle: { flex: 1 } }), [navigation]);
-
-  const chooseTiles = useCallback(() => {
-    const chosen = getArrayForTiles(current.current.selected_tiles_count, current.current.data);
-    if (chosen) update(chosen);
-  }, [update]);
-
-  const callGetDashboardListAPI = useCallback(async () => {
-    const member = current.current.user;
-    if (!member) return;
-    update({ isLoading: true });
-    const outcome = await SettingsRequests.investorHome(member);
-    if (outcome.ok) update({ data: readDashboardSettings(outcome.envelope.data) });
-    chooseTiles();
-    update({ isLoading: false });
-  }, [chooseTiles, update]);
-
-  const getDealsListAPI = useCallback(async () => {
-    const member = current.current.user;
-    if (!member) return;
-    const outcome = await getDealsUnderEvaluation(member, 'deals_under_evaluation');
-    if (!mounted.current) return;
-    if (!outcome.ok) {
-      // No answer: six tiles for this load only, and the panel stays as it was.
-      update({ selected_tiles_count: '6' });
-      void callGetDashboardListAPI();
-      return;
-    }
-    if (outcome.envelope.statusCode === 200) {
-      update({ deal_list: dealsOf(outcome.envelope.data, 'nested') });
-    }
-    const layout = layoutOf(await Storage.getJSON(StorageKeys.selected_tiles_count));
-    update({ selected_tiles_count: layout });
-    void callGetDashboardListAPI();
-    const fixed = await Storage.getJSON(StorageKeys.is_tiles_fixed);
-    if (!mounted.current) return;
-    if (fixed === 'Y') {
-      update({ is_tiles_fixed: 'Y' });
-    } else {
-      update({ is_tiles_fixed: 'N' });
-      navigation.setParams({ showTabBar: false });
-    }
-  }, [callGetDashboardListAPI, mounted, navigation, update]);
-
-  useSessionMember((member) => {
-    update({ user: member });
-    void getDealsListAPI();
-    callMessageInboxCount();
-  });
-
-  useEffect(() => {
-    const removers = [
-      listen(Events.refreshInvestorHomeScreen, () => void getDealsListAPI()),
-      listen(Events.refreshMessageCountHomeScreen, callMessageInboxCount),
-      listen(Events.callUserDetail, recheckMember),
-    ];
-    return () => removers.forEach((remove) => remove());
-  }, [getDealsListAPI, callMessageInboxCount, recheckMember]);
-
-  const onPressHeart = useFavouriteToggle('Home', {
-    user: state.user,
-    onFlipped: () => update({ deal_list: [...current.current.deal_list] }),
-  });
-  const onPressMessageComponent = useMessageComponent();
-
-  const onPressItem = (tile: MenuEntry) => {
-    if (!isMemberCleared(current.current.user) || !isInvestorTileKey(tile.key)) return;
-    navigation.navigate('CompanyListScreen', {
-      comeFrom: tile.key,
-      item: tile,
-      sub_title: tile.sub_title,
-    });
-  };
-
-  const onPressDeal = (deal: CompanyInfo, index: number) => {
-    if (!isMemberCleared(current.current.user)) return;
-    const tile = current.current.home_tile_six.find((t) => t.key === 'DEALS_EVALUATION');
-    // Without the deals tile there is no sub-menu to open the list with.
-    if (!tile) return;
-    deal.id = tile.id;
-    navigation.navigate('CompanyListScreen', {
-      comeFrom: 'DEALS_EVALUATION',
-      item: deal,
-      index,
-      sub_title: tile.sub_title,
-    });
-  };
-
-  const onPressSwitch = () => {
-    update({ selected_tiles_count: current.current.selected_tiles_count === '5' ? '6' : '5' });
-    chooseTiles();
-  };
-
-  const onPressSubmit = () => {
-    navigation.setParams({ showTabBar: true });
-    const layout = current.current.selected_tiles_count;
-    // With no layout chosen there is nothing to store; the home keeps showing its default.
-    if (layout) void Storage.setJSON(StorageKeys.selected_tiles_count, layout);
-    void Storage.setJSON(StorageKeys.is_tiles_fixed, 'Y');
-    update({ is_tiles_fixed: 'Y' });
-  };
-
-  const onPressRetry = () => {
-    void getDealsListAPI();
-    callMessageInboxCount();
-  };
+  const {
+    state,
+    renderForceUpdatePopup,
+    onPressItem,
+    onPressDeal,
+    onPressHeart,
+    onPressMessageComponent,
+    onPressSwitch,
+    onPressSubmit,
+    onPressRetry,
+  } = useInvestorHome(navigation);
 
   const { user, deal_list, selected_tiles_count, is_tiles_fixed, home_tile, isLoading } = state;
   const showsCarousel = selected_tiles_count === '5' && home_tile.length > 0;
