@@ -11,6 +11,7 @@ import { DEFAULT_CLIENT_ID } from '../../server/headerSets';
 import account from '../../server/routes/account';
 import session from '../../server/routes/session';
 import { createState, type PlatformState } from '../../server/state';
+import { DataProvider } from '../frame/data/DataProvider';
 import { AppNavigator } from '../frame/navigation/AppNavigator';
 import type { LoginStackRoutes, RootRoutes } from '../frame/navigation/routes';
 
@@ -97,7 +98,11 @@ export function renderAccountStack<R extends keyof LoginStackRoutes>(
   params?: LoginStackRoutes[R],
 ) {
   const navigation = createNavigationContainerRef<RootRoutes>();
-  const view = render(<AppNavigator initialArea="Login" navigationRef={navigation} />);
+  const view = render(
+    <DataProvider>
+      <AppNavigator initialArea="Login" navigationRef={navigation} />
+    </DataProvider>,
+  );
   if (route && route !== 'LoginScreen') {
     act(() => {
       // The stack is mounted on the first render; open the route above the sign-in screen.

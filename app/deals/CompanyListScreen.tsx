@@ -31,7 +31,7 @@ import {
   useMessageInboxCount,
   useMountedRef,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
@@ -147,7 +147,7 @@ export function CompanyListScreen({ route }: ScreenProps<'CompanyListScreen'>) {
     [inboxCount],
   );
 
-  const { user } = useStoredUser((member) => {
+  const { user } = useSessionMember((member) => {
     userRef.current = member;
     void getDealsListAPI(member);
     callMessageInboxCount(member);

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MediumText, RegularText, SemiBoldText } from '../frame/components/text';
 import { Images, type ImageKey } from '../frame/images';
-import { DealScreenHead, useFavouriteToggle, useScreenHeader, useStoredUser } from '../frame/kit';
+import { DealScreenHead, useDealScreen } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import { Strings, type StringKey } from '../frame/strings';
 import { formatMonthDate } from './dates';
@@ -68,24 +68,12 @@ function SubTitleStrip({ text: subTitle }: { text: string }) {
 
 export function CompanySnapshotScreen({ route }: ScreenProps<'CompanySnapshotScreen'>) {
   const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
-  const params = route.params ?? {};
-  const [setup] = useState(() => {
-    const deal: CompanyInfo = params.item ?? {};
-    return {
-      deal,
-      comeFrom: params.comeFrom,
-      subTitle: text(params.subTitle),
-      title: text(params.parentTitle),
-      profile: getProfileList(deal),
-    };
+  const dealScreen = useDealScreen('CompanySnapshotScreen', route.params, {
+    header: { notificationComeFrom: 'COMPANY_SNAPSHOT' },
   });
-  const { deal } = setup;
-  const { user } = useStoredUser();
-  useScreenHeader({ notificationComeFrom: 'COMPANY_SNAPSHOT' });
-  const onPressHeart = useFavouriteToggle('CompanySnapshotScreen', {
-    user,
-    comeFrom: setup.comeFrom,
-  });
+  const { subTitle, head } = dealScreen;
+  const deal = dealScreen.deal as CompanyInfo;
+  const [profile] = useState(() => getProfileList(deal));
   const nav = rowNavigator(navigation);
   const hasSummary = isPresent(deal.company_summary);
   const team = teamOf(deal);
@@ -138,10 +126,10 @@ export function CompanySnapshotScreen({ route }: ScreenProps<'CompanySnapshotScr
     return (
       <Card testID="profile-card">
         <Heading text={Strings.profile} />
-        {setup.profile.map((row, i) => {
+        {profile.map((row, i) => {
           const shown = row.value === '' ? '-' : row.isLink ? row.value.toLowerCase() : row.value;
           const line = (
-            <View style={[styles.profileRow, i < setup.profile.length - 1 && styles.separator]}>
+            <View style={[styles.profileRow, i < profile.length - 1 && styles.separator]}>
               <RegularText text={Strings[row.label]} size={14} color="#8A8A8A" />
               <MediumText
                 testID={row.isLink ? 'website' : undefined}
@@ -205,19 +193,12 @@ export function CompanySnapshotScreen({ route }: ScreenProps<'CompanySnapshotScr
       style={styles.screen}
       contentContainerStyle={styles.content}
     >
-      <DealScreenHead
-        screen="CompanySnapshotScreen"
-        title={{ comeFrom: setup.comeFrom, parentTitle: setup.title, user }}
-        item={deal}
-        user={user}
-        comeFrom={setup.comeFrom}
-        onPressHeart={onPressHeart}
-      />
-      {hasSummary && <SubTitleStrip text={setup.subTitle} />}
+      <DealScreenHead {...head} />
+      {hasSummary && <SubTitleStrip text={subTitle} />}
       {hasSummary && renderSummaryView()}
       {isPresent(deal.company_video) && renderVideoView()}
       {team.length > 0 && renderTeamView()}
-      {hasSummary ? <View style={styles.gap} /> : <SubTitleStrip text={setup.subTitle} />}
+      {hasSummary ? <View style={styles.gap} /> : <SubTitleStrip text={subTitle} />}
       {renderProfileView()}
       {socials.length > 0 && renderSocialPreferncesView()}
       {isPresent(deal.company_contact_info) && renderAddressView()}

@@ -1,22 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MessageListItem } from '../communication/MessageListItem';
-import { getDealAngelGroup } from '../frame/api/endpoints/deals';
+import { useDealAngelGroupQuery } from '../frame/api/hooks/deals';
 import {
   CompanyFrame,
   EmptyListText,
   LoadingPage,
   TitleStrip,
   useFavouriteToggle,
-  useMountedRef,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
-import type { MemberRecord } from '../frame/storage';
 import { groupThreadsOf, text, type CompanyInfo } from './records';
 
 export function DealAngelGroupScreen({ route }: ScreenProps<'DealAngelGroupScreen'>) {
@@ -28,25 +26,10 @@ export function DealAngelGroupScreen({ route }: ScreenProps<'DealAngelGroupScree
     comeFrom: params.comeFrom,
   }));
   const { deal } = setup;
-  const [groups, setGroups] = useState<Record<string, unknown>[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const mounted = useMountedRef();
-  const userRef = useRef<MemberRecord | null>(null);
-
-  async function getDealAngelGroupAPI(member: MemberRecord) {
-    setIsLoading(true);
-    const outcome = await getDealAngelGroup(member, deal.companyId);
-    if (!mounted.current) return;
-    if (outcome.ok && outcome.envelope.statusCode === 200) {
-      setGroups(groupThreadsOf(outcome.envelope.data));
-    }
-    setIsLoading(false);
-  }
-
-  const { user } = useStoredUser((member) => {
-    userRef.current = member;
-    void getDealAngelGroupAPI(member);
-  });
+  const { user } = useSessionMember();
+  const answer = useDealAngelGroupQuery(user, deal.companyId);
+  const isLoading = answer.loading;
+  const groups = groupThreadsOf(answer.body);
   useScreenHeader();
   const onPressHeart = useFavouriteToggle('DealAngelGroupScreen', {
     user,
@@ -84,14 +67,7 @@ export function DealAngelGroupScreen({ route }: ScreenProps<'DealAngelGroupScree
       </View>
       <ScrollView
         style={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => {
-              if (userRef.current) void getDealAngelGroupAPI(userRef.current);
-            }}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={false} onRefresh={answer.reload} />}
       >
         {renderGroupList()}
       </ScrollView>

@@ -19,7 +19,7 @@ import {
   useMessageInboxCount,
   useMountedRef,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
@@ -164,7 +164,7 @@ export function DealPageScreen({ route }: ScreenProps<'DealPageScreen'>) {
     [inboxCount],
   );
 
-  const { user } = useStoredUser((member) => {
+  const { user } = useSessionMember((member) => {
     userRef.current = member;
     callMessageInboxCount(member);
     runLoader(member);

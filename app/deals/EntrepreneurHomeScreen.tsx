@@ -10,7 +10,7 @@ import {
   LoadingPage,
   useMessageInboxCount,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
@@ -102,7 +102,7 @@ export function EntrepreneurHomeScreen({ navigation }: ScreenProps<'Home'>) {
     return () => removers.forEach((remove) => remove());
   }, [callMessageInboxCount, recheckMember]);
 
-  useStoredUser((stored) => {
+  useSessionMember((stored) => {
     setMember(stored);
     callMessageInboxCount();
     void recheckMember();

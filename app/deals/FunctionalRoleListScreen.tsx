@@ -1,20 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getFunctionalRoles } from '../frame/api/endpoints/dealRoomMore';
+import { useFunctionalRolesQuery } from '../frame/api/hooks/dealRoomMore';
 import { PortfolioCompanyCell } from '../frame/components/PortfolioCompanyCell';
 import {
   EmptyListText,
   LoadingPage,
   TitleStrip,
-  useMountedRef,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
-import type { MemberRecord } from '../frame/storage';
 import { asRecord, hasId, recordsOf, text, type CompanyInfo, type Id } from './records';
 
 type Nav = StackNavigationProp<TabStackRoutes>;
@@ -30,6 +28,12 @@ function openingParams(navigation: Nav, own: object | undefined): Record<string,
   return { ...nested, ...(own ?? {}) };
 }
 
+function functionalRolesOf(body: unknown): CompanyInfo[] | undefined {
+  if (body === undefined) return [];
+  const list = asRecord(body)?.list;
+  return Array.isArray(list) ? recordsOf<CompanyInfo>(list) : undefined;
+}
+
 export function FunctionalRoleListScreen({ route }: ScreenProps<'FunctionalRoleListScreen'>) {
   const navigation = useNavigation<Nav>();
   const [setup] = useState(() => {
@@ -39,27 +43,11 @@ export function FunctionalRoleListScreen({ route }: ScreenProps<'FunctionalRoleL
       subMenuId: hasId(params.subMenuId) ? (params.subMenuId as Id) : undefined,
     };
   });
+  const { user } = useSessionMember();
+  const roles = useFunctionalRolesQuery(user);
+  const isLoading = roles.loading;
   // Undefined after an answer without a list: neither rows nor the empty text.
-  const [function_role_list, setList] = useState<CompanyInfo[] | undefined>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const mounted = useMountedRef();
-  const member = useRef<MemberRecord | null>(null);
-
-  async function getFunctionalRoleListAPI(m: MemberRecord) {
-    setIsLoading(true);
-    const outcome = await getFunctionalRoles(m);
-    if (!mounted.current) return;
-    if (outcome.ok && outcome.envelope.statusCode === 200) {
-      const list = asRecord(outcome.envelope.data)?.list;
-      setList(Array.isArray(list) ? recordsOf<CompanyInfo>(list) : undefined);
-    }
-    setIsLoading(false);
-  }
-
-  const { user } = useStoredUser((m) => {
-    member.current = m;
-    void getFunctionalRoleListAPI(m);
-  });
+  const function_role_list = functionalRolesOf(roles.body);
   useScreenHeader({ notificationComeFrom: 'FUNCTIONAL_ROLE' });
 
   const onPressItem = (company: CompanyInfo) =>
@@ -93,14 +81,7 @@ export function FunctionalRoleListScreen({ route }: ScreenProps<'FunctionalRoleL
       <ScrollView
         testID="functional-role-list"
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => {
-              if (member.current) void getFunctionalRoleListAPI(member.current);
-            }}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={false} onRefresh={roles.reload} />}
       >
         {renderFunctionalRoleList()}
       </ScrollView>

@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getInstruments, getNetworkCommitments } from '../frame/api/endpoints/dealRoomMore';
+import { useInstrumentsQuery, useNetworkCommitmentsQuery } from '../frame/api/hooks/dealRoomMore';
 import { MediumText, RegularText } from '../frame/components/text';
 import { Constants, formatServerDate, showMessageAlert } from '../frame/helpers';
 import { Images } from '../frame/images';
@@ -9,12 +9,10 @@ import {
   EmptyListText,
   LoadingPage,
   TitleStrip,
-  useMountedRef,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps } from '../frame/navigation/routes';
-import type { MemberRecord } from '../frame/storage';
 import { Strings, type StringKey } from '../frame/strings';
 import { asRecord, recordsOf, text } from './records';
 
@@ -60,29 +58,10 @@ const CARD_LAYOUTS: Readonly<Record<ListType, readonly Row[]>> = {
   ],
 };
 
-/** The request of each type and where its answer keeps the entries. */
-const LOADERS: Readonly<
-  Record<
-    ListType,
-    {
-      load: (m: MemberRecord, campaign: Entry) => ReturnType<typeof getInstruments>;
-      entries: (body: unknown) => unknown;
-    }
-  >
-> = {
-  INSTRUMENT: {
-    load: (m, c) => getInstruments(m, c.campaignId as string | number | undefined),
-    entries: (body) => asRecord(body)?.list,
-  },
-  COMMITMENT: {
-    load: (m, c) =>
-      getNetworkCommitments(
-        m,
-        c.campaignId as string | number | undefined,
-        c.userId as string | number | undefined,
-      ),
-    entries: (body) => asRecord(asRecord(body)?.list)?.list,
-  },
+/** Where each type's answer keeps the entries. */
+const ENTRIES_OF: Readonly<Record<ListType, (body: unknown) => unknown>> = {
+  INSTRUMENT: (body) => asRecord(body)?.list,
+  COMMITMENT: (body) => asRecord(asRecord(body)?.list)?.list,
 };
 
 export interface InstrumentComponentProps {
@@ -133,30 +112,22 @@ export function InstrumentDetailsScreen({ route }: ScreenProps<'InstrumentDetail
       title: text(params.parentTitle),
     };
   });
-  const [instrument_list, setList] = useState<Entry[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const mounted = useMountedRef();
-  const member = useRef<MemberRecord | null>(null);
-  async function loadList(m: MemberRecord, listType: ListType) {
-    setIsLoading(true);
-    const loader = LOADERS[listType];
-    const outcome = await loader.load(m, setup.campaign_info);
-    if (!mounted.current) return;
-    if (outcome.ok && outcome.envelope.statusCode === 200) {
-      setList(recordsOf<Entry>(loader.entries(outcome.envelope.data)));
-    }
-    setIsLoading(false);
-  }
-  const getInstrumentListAPI = (m: MemberRecord) => loadList(m, 'INSTRUMENT');
-  const getCommitmentListAPI = (m: MemberRecord) => loadList(m, 'COMMITMENT');
+  const { user } = useSessionMember();
   // Set-up and every pull load the list of the screen's own type.
-  const loadForType = (m: MemberRecord) =>
-    setup.type === 'COMMITMENT' ? getCommitmentListAPI(m) : getInstrumentListAPI(m);
-
-  const { user } = useStoredUser((m) => {
-    member.current = m;
-    void loadForType(m);
-  });
+  const listType: ListType = setup.type === 'COMMITMENT' ? 'COMMITMENT' : 'INSTRUMENT';
+  const campaign = setup.campaign_info;
+  const instruments = useInstrumentsQuery(
+    listType === 'INSTRUMENT' ? user : null,
+    campaign.campaignId as string | number | undefined,
+  );
+  const commitments = useNetworkCommitmentsQuery(
+    listType === 'COMMITMENT' ? user : null,
+    campaign.campaignId as string | number | undefined,
+    campaign.userId as string | number | undefined,
+  );
+  const answer = listType === 'COMMITMENT' ? commitments : instruments;
+  const instrument_list = recordsOf<Entry>(ENTRIES_OF[listType](answer.body));
+  const isLoading = answer.loading;
   useScreenHeader();
 
   if (isLoading) return <LoadingPage />;
@@ -167,14 +138,7 @@ export function InstrumentDetailsScreen({ route }: ScreenProps<'InstrumentDetail
       <ScrollView
         testID="instrument-list"
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => {
-              if (member.current) void loadForType(member.current);
-            }}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={false} onRefresh={answer.reload} />}
       >
         {instrument_list.length === 0 ? (
           <EmptyListText screen="InstrumentDetailsScreen" />

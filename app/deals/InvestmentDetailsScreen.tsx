@@ -1,21 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getSubMenu } from '../frame/api/endpoints/deals';
+import { useSubMenuQuery } from '../frame/api/hooks/deals';
 import { MediumText, RegularText, SemiBoldText } from '../frame/components/text';
 import { Config, type Edition } from '../frame/config';
 import { Images } from '../frame/images';
-import {
-  DealScreenHead,
-  useFavouriteToggle,
-  useMountedRef,
-  useScreenHeader,
-  useStoredUser,
-} from '../frame/kit';
+import { DealScreenHead, useDealScreen } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
-import type { MemberRecord } from '../frame/storage';
 import { Strings } from '../frame/strings';
 import {
   asRecord,
@@ -25,7 +18,6 @@ import {
   recordsOf,
   sectionsOf,
   text,
-  type CompanyInfo,
   type Id,
   type InvestmentSection,
   type MenuEntry,
@@ -78,39 +70,23 @@ export function InvestmentDetailsScreen({ route }: ScreenProps<'InvestmentDetail
   const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
   const { width } = useWindowDimensions();
   const params = route.params ?? {};
+  const { subTitle, user, head } = useDealScreen('InvestmentDetailsScreen', params, {
+    header: { notificationComeFrom: 'INVESTMENT_DETAILS' },
+  });
   const [setup] = useState(() => {
     const routeSections = sectionsOf(params.investment_info);
     return {
-      deal: (params.item ?? {}) as CompanyInfo,
       routeSections,
       campaignInfo: asRecord(params.campaign_info),
-      comeFrom: params.comeFrom,
-      title: text(params.parentTitle),
-      subTitle: text(params.subTitle),
       subMenuId: hasId(params.subMenuId) ? (params.subMenuId as Id) : undefined,
       pitchList: getPitchList(routeSections),
     };
   });
-  const { deal } = setup;
-  const [sections, setSections] = useState<InvestmentSection[]>(setup.routeSections);
-  const mounted = useMountedRef();
-
-  const callSubMenuAPI = useCallback(
-    async (member: MemberRecord) => {
-      if (setup.subMenuId === undefined) return;
-      const outcome = await getSubMenu(member, setup.subMenuId);
-      if (!outcome.ok || outcome.envelope.statusCode !== 200 || !mounted.current) return;
-      setSections(buildSections(setup.routeSections, menuEntriesOf(outcome.envelope.data)));
-    },
-    [setup, mounted],
-  );
-
-  const { user } = useStoredUser((member) => void callSubMenuAPI(member));
-  useScreenHeader({ notificationComeFrom: 'INVESTMENT_DETAILS' });
-  const onPressHeart = useFavouriteToggle('InvestmentDetailsScreen', {
-    user,
-    comeFrom: setup.comeFrom,
-  });
+  const subMenu = useSubMenuQuery(user, setup.subMenuId);
+  const sections: InvestmentSection[] =
+    subMenu.body === undefined
+      ? setup.routeSections
+      : buildSections(setup.routeSections, menuEntriesOf(subMenu.body));
   const nav = rowNavigator(navigation);
 
   const showsBoxes = !(
@@ -216,16 +192,9 @@ export function InvestmentDetailsScreen({ route }: ScreenProps<'InvestmentDetail
       style={styles.screen}
       contentContainerStyle={styles.content}
     >
-      <DealScreenHead
-        screen="InvestmentDetailsScreen"
-        title={{ comeFrom: setup.comeFrom, parentTitle: setup.title, user }}
-        item={deal}
-        user={user}
-        comeFrom={setup.comeFrom}
-        onPressHeart={onPressHeart}
-      />
+      <DealScreenHead {...head} />
       <View testID="sub-title" style={styles.subTitle}>
-        <SemiBoldText text={setup.subTitle} size={18} color="#000000" numberOfLines={2} />
+        <SemiBoldText text={subTitle} size={18} color="#000000" numberOfLines={2} />
       </View>
       {sections.length > 0 && renderInvestmentDetailsView()}
       {renderInstrumentInfoView()}

@@ -4,11 +4,11 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { MediumText, RegularText, SemiBoldText } from '../frame/components/text';
 import { Constants, formatServerDate } from '../frame/helpers';
 import { Images } from '../frame/images';
-import { DealScreenHead, useFavouriteToggle, useScreenHeader, useStoredUser } from '../frame/kit';
+import { DealScreenHead, useDealScreen } from '../frame/kit';
 import type { ScreenProps } from '../frame/navigation/routes';
 import { Strings } from '../frame/strings';
 import { openOutside } from './openOutside';
-import { asRecord, recordsOf, text, type CompanyInfo } from './records';
+import { asRecord, recordsOf, text } from './records';
 
 interface InvestmentDocument {
   docId?: unknown;
@@ -28,31 +28,20 @@ export function documentUpdateDate(value: unknown, offsetMinutes?: number): stri
 }
 
 export function InvestmentDocumentScreen({ route }: ScreenProps<'InvestmentDocumentScreen'>) {
-  const [setup] = useState(() => {
-    const params = route.params ?? {};
-    return {
-      // The deal page's own record, shared so a heart flip shows there too.
-      item: (asRecord(params.item) ?? {}) as CompanyInfo,
-      documents: recordsOf<InvestmentDocument>(asRecord(params.investment_documents)?.list),
-      comeFrom: params.comeFrom,
-      title: text(params.parentTitle),
-      subTitle: text(params.subTitle),
-    };
+  const { subTitle, head } = useDealScreen('InvestmentDocumentScreen', route.params, {
+    header: { notificationComeFrom: 'INVESTMENT_DOCUMENT' },
+    titleWithComeFrom: false,
   });
-  const { item, documents } = setup;
-  const { user } = useStoredUser();
-  useScreenHeader({ notificationComeFrom: 'INVESTMENT_DOCUMENT' });
-  const onPressHeart = useFavouriteToggle('InvestmentDocumentScreen', {
-    user,
-    comeFrom: setup.comeFrom,
-  });
+  const [documents] = useState(() =>
+    recordsOf<InvestmentDocument>(asRecord(route.params?.investment_documents)?.list),
+  );
 
   function renderInvestmentDocumentLabelView() {
     if (documents.length === 0) return null;
     return (
       <View testID="documents-heading" style={styles.heading}>
         <SemiBoldText
-          text={setup.subTitle}
+          text={subTitle}
           size={Constants.SIZE.TITLE_HEADER}
           color="#000000"
           numberOfLines={2}
@@ -90,14 +79,7 @@ export function InvestmentDocumentScreen({ route }: ScreenProps<'InvestmentDocum
       style={styles.screen}
       contentContainerStyle={styles.content}
     >
-      <DealScreenHead
-        screen="InvestmentDocumentScreen"
-        title={{ parentTitle: setup.title, user }}
-        item={item}
-        user={user}
-        comeFrom={setup.comeFrom}
-        onPressHeart={onPressHeart}
-      />
+      <DealScreenHead {...head} />
       {renderInvestmentDocumentLabelView()}
       {renderSubList()}
     </ScrollView>

@@ -32,7 +32,7 @@ import {
   useMessageComponent,
   useMessageInboxCount,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps } from '../frame/navigation/routes';
 import { Storage, StorageKeys, type MemberRecord } from '../frame/storage';
@@ -241,7 +241,7 @@ export function InvestorHomeScreen({ navigation }: ScreenProps<'Home'>) {
     }
   }, [callGetDashboardListAPI, mounted, navigation, update]);
 
-  useStoredUser((member) => {
+  useSessionMember((member) => {
     update({ user: member });
     void getDealsListAPI();
     callMessageInboxCount();

@@ -13,7 +13,7 @@ import {
   TitleStrip,
   useMountedRef,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
@@ -58,7 +58,7 @@ export function MyPortfolioScreen(_props: ScreenProps<'MyPortfolioScreen'>) {
     else setSubMenuId(id);
   }
 
-  const { user } = useStoredUser((member) => {
+  const { user } = useSessionMember((member) => {
     userRef.current = member;
     void getPortfolioAPI(member);
     void getSettingsAPI(member);

@@ -4,18 +4,12 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { FontFaces } from '../frame/fonts';
 import { MediumText, RegularText, SemiBoldText } from '../frame/components/text';
 import { Constants } from '../frame/helpers';
-import {
-  DealScreenHead,
-  EmptyListText,
-  useFavouriteToggle,
-  useScreenHeader,
-  useStoredUser,
-} from '../frame/kit';
+import { DealScreenHead, EmptyListText, useDealScreen } from '../frame/kit';
 import { IGNORED_TAGS_TABLES_SHOWN, SimpleHtml } from '../frame/kit/SimpleHtml';
 import { VectorImage } from '../frame/kit/VectorImage';
 import type { ScreenProps } from '../frame/navigation/routes';
 import { openOutside } from './openOutside';
-import { asRecord, isPresent, recordsOf, text, type CompanyInfo } from './records';
+import { asRecord, isPresent, recordsOf, text } from './records';
 
 interface TeaserItem {
   teaser_id?: unknown;
@@ -29,21 +23,8 @@ const EMPTY_BODY = '\n -- \n';
 
 export function TeaserScreen({ route }: ScreenProps<'TeaserScreen'>) {
   const { width } = useWindowDimensions();
-  const [setup] = useState(() => {
-    const params = route.params ?? {};
-    return {
-      // The deal page's own record, shared so a heart flip shows there too.
-      item: (asRecord(params.item) ?? {}) as CompanyInfo,
-      teasers: recordsOf<TeaserItem>(asRecord(params.teasers)?.list),
-      comeFrom: params.comeFrom,
-      title: text(params.parentTitle),
-      subTitle: text(params.subTitle),
-    };
-  });
-  const { item, teasers } = setup;
-  const { user } = useStoredUser();
-  useScreenHeader();
-  const onPressHeart = useFavouriteToggle('TeaserScreen', { user, comeFrom: setup.comeFrom });
+  const { subTitle, head } = useDealScreen('TeaserScreen', route.params);
+  const [teasers] = useState(() => recordsOf<TeaserItem>(asRecord(route.params?.teasers)?.list));
 
   function renderTeaserBody(value: unknown) {
     if (!isPresent(value) || value.trim() === '') {
@@ -87,17 +68,10 @@ export function TeaserScreen({ route }: ScreenProps<'TeaserScreen'>) {
 
   return (
     <ScrollView testID="teaser-screen" style={styles.screen} contentContainerStyle={styles.content}>
-      <DealScreenHead
-        screen="TeaserScreen"
-        title={{ comeFrom: setup.comeFrom, parentTitle: setup.title, user }}
-        item={item}
-        user={user}
-        comeFrom={setup.comeFrom}
-        onPressHeart={onPressHeart}
-      />
+      <DealScreenHead {...head} />
       <View testID="sub-title" style={styles.subTitle}>
         <SemiBoldText
-          text={setup.subTitle}
+          text={subTitle}
           size={Constants.SIZE.TITLE_HEADER}
           color="#000000"
           numberOfLines={2}

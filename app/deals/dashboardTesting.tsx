@@ -9,6 +9,7 @@ import { demoMemberRecord, type DemoAccountKey, type Seed } from '../../server/f
 import { createPlatform, type Platform, type RequestLogEntry } from '../../server/platform';
 import { httpFetch } from '../../server/testing';
 import { Config } from '../frame/config';
+import { DataProvider } from '../frame/data/DataProvider';
 import { AlertHost } from '../frame/helpers';
 import { AppNavigator } from '../frame/navigation/AppNavigator';
 import type { AreaName, RootRoutes } from '../frame/navigation/routes';
@@ -44,10 +45,10 @@ export async function storeDemoMember(
 export function renderArea(area: AreaName) {
   const ref = createRef<NavigationContainerRef<RootRoutes>>();
   const view = render(
-    <>
+    <DataProvider>
       <AppNavigator initialArea={area} navigationRef={ref} />
       <AlertHost />
-    </>,
+    </DataProvider>,
   );
   return { ...view, navigation: ref };
 }

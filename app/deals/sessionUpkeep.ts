@@ -1,6 +1,7 @@
 import { getUserDetails as fetchUserDetails } from '../frame/api/endpoints/account';
 import { emit, Events } from '../frame/events';
 import { Constants, Helpers } from '../frame/helpers';
+import { memberStore } from '../frame/session/memberStore';
 import { isMemberRecord, readStoredMember, storeMember, type MemberRecord } from '../frame/storage';
 
 // Keeps the signed-in member in step with the server: the homes re-check the
@@ -82,6 +83,7 @@ export async function getUserDetails(
   if (sentIn !== session) return 'stale';
   if (changedField(stored, fresh)) return signOutWith(PLEASE_LOGIN_AGAIN);
   void storeMember(fresh);
+  memberStore.set(fresh);
   return 'kept';
 }
 

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Config } from './config';
+import { DataProvider } from './data/DataProvider';
 import { useAppFonts } from './fonts';
 import { AlertHost } from './helpers';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -53,7 +54,7 @@ export default function App() {
       <SafeAreaProvider>
         {/* Edge to edge: the bar is translucent on a transparent ground. */}
         <StatusBar style={Config.APP_NAME === 'BOLVAN' ? 'light' : 'dark'} />
-        {fontsReady ? <AppNavigator /> : null}
+        <DataProvider>{fontsReady ? <AppNavigator /> : null}</DataProvider>
         <PushBanner />
         <AlertHost />
       </SafeAreaProvider>

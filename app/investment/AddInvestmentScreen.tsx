@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Keyboard, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GradientButton } from '../frame/components/GradientButton';
@@ -25,7 +25,7 @@ import {
   useFavouriteToggle,
   useMountedRef,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps, SharedRecord, TabStackRoutes } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
@@ -108,7 +108,6 @@ export function AddInvestmentScreen({ route }: ScreenProps<'AddInvestmentScreen'
   const mounted = useMountedRef();
   const [data, setData] = useState<Record<string, unknown> | undefined>(undefined);
   const [amount, setAmount] = useState('');
-  const [members, setMembers] = useState<SharedRecord[]>([]);
   const [isButtonDisabled, setIsButtonDisabled] = useState(false);
   const [isLoading, setIsLoading] = useState(true);
   const [isLoadingInvestButton, setIsLoadingInvestButton] = useState(false);
@@ -156,7 +155,7 @@ export function AddInvestmentScreen({ route }: ScreenProps<'AddInvestmentScreen'
     setIsLoading(false);
   }
 
-  const { user } = useStoredUser((member) => void getDealsDetailsAPI(member));
+  const { user } = useSessionMember((member) => void getDealsDetailsAPI(member));
   useScreenHeader({ notificationComeFrom: 'ADD_INVESTMENT' });
   const onPressHeart = useFavouriteToggle('AddInvestmentScreen', { user, comeFrom });
 
@@ -172,9 +171,9 @@ export function AddInvestmentScreen({ route }: ScreenProps<'AddInvestmentScreen'
     else showMessageAlert(Strings.please_enter_valid_amount);
   }
 
-  function refresh(selection: SharedRecord[]) {
-    setMembers(distinctMembers(selection));
-  }
+  // The picker hands its choice back in this route's params.
+  const familySelection = route.params?.familySelection;
+  const members = useMemo(() => distinctMembers(familySelection ?? []), [familySelection]);
 
   /** The body's message of an answer, or the connection-error text when there was none. */
   function showAnswerMessage(outcome: RequestOutcome<unknown>) {
@@ -297,8 +296,7 @@ export function AddInvestmentScreen({ route }: ScreenProps<'AddInvestmentScreen'
             selection
             value={selectionText(members.length)}
             onPress={() => {
-              if (cleared)
-                navigation.navigate('SelectFamilyMemberOrCompany', { onGoBack: refresh });
+              if (cleared) navigation.navigate('SelectFamilyMemberOrCompany');
             }}
           />
         ) : null}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { hasId, isPresent, text, type CompanyInfo } from '../deals/records';
-import { getPerformanceComments } from '../frame/api/endpoints/performance';
+import { usePerformanceCommentsQuery } from '../frame/api/hooks/performance';
 import { RegularText, SemiBoldText } from '../frame/components/text';
 import { Constants } from '../frame/helpers';
 import { Images } from '../frame/images';
@@ -13,12 +13,10 @@ import {
   renderCompanyComponentView,
   TitleStrip,
   useFavouriteToggle,
-  useMountedRef,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps } from '../frame/navigation/routes';
-import type { MemberRecord } from '../frame/storage';
 import { Strings } from '../frame/strings';
 import {
   commentsOf,
@@ -84,25 +82,15 @@ export function CommentListScreen({ route }: ScreenProps<typeof SCREEN>) {
     option: params.header_item as PerformanceOption | undefined,
   }));
   const { item, entry, comeFrom } = setup;
-  const [comments, setComments] = useState<CommentItem[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const mounted = useMountedRef();
-
-  async function getCommentListAPI(member: MemberRecord) {
-    const outcome = await getPerformanceComments(member, {
-      id: entry.id,
-      logUserId: entry.userId,
-      campaignId: entry.campaignId,
-      type: setup.type === 'ADMIN_NOTES' ? 'admin' : 'member',
-    });
-    if (!mounted.current) return;
-    if (outcome.ok && outcome.envelope.statusCode === 200) {
-      setComments(commentsOf(outcome.envelope.data));
-    }
-    setIsLoading(false);
-  }
-
-  const { user } = useStoredUser((member) => void getCommentListAPI(member));
+  const { user } = useSessionMember();
+  const answer = usePerformanceCommentsQuery(user, {
+    id: entry.id,
+    logUserId: entry.userId,
+    campaignId: entry.campaignId,
+    type: setup.type === 'ADMIN_NOTES' ? 'admin' : 'member',
+  });
+  const comments = answer.body === undefined ? [] : commentsOf(answer.body);
+  const isLoading = answer.loading;
   useScreenHeader({ notificationComeFrom: 'comment_list' });
   const onPressHeart = useFavouriteToggle(SCREEN, { user, comeFrom });
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getInvitees, type InviteeListPrefix } from '../frame/api/endpoints/commitments';
+import type { InviteeListPrefix } from '../frame/api/endpoints/commitments';
+import { useInviteesQuery } from '../frame/api/hooks/commitments';
 import { MediumText, SemiBoldText } from '../frame/components/text';
 import { Constants } from '../frame/helpers';
 import {
@@ -11,12 +12,10 @@ import {
   RemoteImage,
   TitleStrip,
   useFavouriteToggle,
-  useMountedRef,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps, SharedRecord } from '../frame/navigation/routes';
-import type { MemberRecord } from '../frame/storage';
 import { Strings } from '../frame/strings';
 import { text } from '../deals/records';
 import { inviteesOf, type Invitee } from './commitmentRecords';
@@ -56,24 +55,15 @@ export function InvestmentListScreen({ route }: ScreenProps<'InvestmentListScree
     title: text(params.parentTitle),
   }));
   const { item } = setup;
-  const mounted = useMountedRef();
-  const [isLoading, setIsLoading] = useState(true);
-  const [investmentList, setInvestmentList] = useState<Invitee[]>([]);
-
-  async function getInvestmentListAPI(member: MemberRecord) {
-    setIsLoading(true);
-    const prefix = inviteeListPrefix(setup.comeFrom, setup.comeFromSecond);
-    const outcome = await getInvitees(member, prefix, item.campaignId);
-    if (!mounted.current) return;
-    const list =
-      outcome.ok && outcome.envelope.statusCode === 200
-        ? inviteesOf(outcome.envelope.data)
-        : undefined;
-    if (list) setInvestmentList(list);
-    setIsLoading(false);
-  }
-
-  const { user } = useStoredUser((member) => void getInvestmentListAPI(member));
+  const { user } = useSessionMember();
+  const answer = useInviteesQuery(
+    user,
+    inviteeListPrefix(setup.comeFrom, setup.comeFromSecond),
+    item.campaignId,
+  );
+  const isLoading = answer.loading;
+  const investmentList: Invitee[] =
+    answer.body === undefined ? [] : (inviteesOf(answer.body) ?? []);
   useScreenHeader();
   const onPressHeart = useFavouriteToggle('InvestmentListScreen', {
     user,

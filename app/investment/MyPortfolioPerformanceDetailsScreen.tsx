@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openOutside } from '../deals/openOutside';
 import { text, type CompanyInfo } from '../deals/records';
-import { getFiling, getPerformance } from '../frame/api/endpoints/performance';
+import { usePerformanceEntriesQuery } from '../frame/api/hooks/performance';
 import { SubMenuRow } from '../frame/components/SubMenuRow';
 import { MediumText, SemiBoldText } from '../frame/components/text';
 import { Constants } from '../frame/helpers';
@@ -14,12 +14,10 @@ import {
   LoadingPage,
   renderCompanyComponentView,
   TitleStrip,
-  useMountedRef,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
-import type { MemberRecord } from '../frame/storage';
 import { Strings } from '../frame/strings';
 import {
   commentContextOf,
@@ -27,7 +25,6 @@ import {
   highlightContextOf,
   isNotesOption,
   isStartupContext,
-  type EntriesAnswer,
   type PerformanceEntry,
   type PerformanceOption,
 } from './performanceRecords';
@@ -50,29 +47,20 @@ export function MyPortfolioPerformanceDetailsScreen({ route }: ScreenProps<typeo
     title: text(params.parentTitle),
   }));
   const { option, comeFrom } = setup;
-  const [item, setItem] = useState<CompanyInfo>(() => (params.item ?? {}) as CompanyInfo);
-  const [data, setData] = useState<EntriesAnswer | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
+  const [opened] = useState<CompanyInfo>(() => (params.item ?? {}) as CompanyInfo);
   // Opens on Reports each time.
   const [tabPosition, setTabPosition] = useState<TabPosition>(1);
-  const mounted = useMountedRef();
-
-  async function getPortFolioPerformanceDetailsAPI(member: MemberRecord) {
-    // The option's key never changes the path; only the startup context does.
-    const outcome = isStartupContext(comeFrom)
-      ? await getFiling(member, option.filingId)
-      : await getPerformance(member, item.campaignId, option.filingId, option.note_type);
-    if (!mounted.current) return;
-    if (outcome.ok && outcome.envelope.statusCode === 200) {
-      const answer = entriesAnswerOf(outcome.envelope.data);
-      setData(answer);
-      // An answer without the company keeps the record the screen was opened with.
-      if (answer.company) setItem(answer.company);
-    }
-    setIsLoading(false);
-  }
-
-  const { user } = useStoredUser((member) => void getPortFolioPerformanceDetailsAPI(member));
+  const { user } = useSessionMember();
+  // The option's key never changes the path; only the startup context does.
+  const answer = usePerformanceEntriesQuery(user, isStartupContext(comeFrom), {
+    campaignId: opened.campaignId,
+    filingId: option.filingId,
+    noteType: option.note_type,
+  });
+  const data = answer.body === undefined ? null : entriesAnswerOf(answer.body);
+  // An answer without the company keeps the record the screen was opened with.
+  const item = data?.company ?? opened;
+  const isLoading = answer.loading;
   useScreenHeader({ notificationComeFrom: 'DEAL_PAGE' });
 
   function onPressEntry(entry: PerformanceEntry) {

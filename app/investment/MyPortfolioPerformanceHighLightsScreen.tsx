@@ -14,7 +14,7 @@ import {
 
 import { openOutside } from '../deals/openOutside';
 import { text, type CompanyInfo } from '../deals/records';
-import { getHighlightInfo } from '../frame/api/endpoints/performance';
+import { useHighlightInfoQuery } from '../frame/api/hooks/performance';
 import { MediumText, SemiBoldText } from '../frame/components/text';
 import { Constants, youtube_parser } from '../frame/helpers';
 import { Images } from '../frame/images';
@@ -23,13 +23,11 @@ import {
   LoadingPage,
   renderCompanyComponentView,
   TitleStrip,
-  useMountedRef,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import { IGNORED_TAGS_TABLES_SHOWN, SimpleHtml, type TagStyles } from '../frame/kit/SimpleHtml';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
-import type { MemberRecord } from '../frame/storage';
 import {
   highlightSectionsOf,
   isStartupContext,
@@ -97,22 +95,10 @@ export function MyPortfolioPerformanceHighLightsScreen({ route }: ScreenProps<ty
   }));
   const { item, entry, comeFrom } = setup;
   const startup = isStartupContext(comeFrom);
-  const [sections, setSections] = useState<HighlightSection[] | undefined>(undefined);
-  const [isLoading, setIsLoading] = useState(true);
-  const mounted = useMountedRef();
-
-  async function getPortFolioPerformanceHighlightsDetailsAPI(member: MemberRecord) {
-    const outcome = await getHighlightInfo(member, entry, startup);
-    if (!mounted.current) return;
-    if (outcome.ok && outcome.envelope.statusCode === 200) {
-      setSections(highlightSectionsOf(outcome.envelope.data));
-    }
-    setIsLoading(false);
-  }
-
-  const { user } = useStoredUser(
-    (member) => void getPortFolioPerformanceHighlightsDetailsAPI(member),
-  );
+  const { user } = useSessionMember();
+  const answer = useHighlightInfoQuery(user, entry, startup);
+  const sections = answer.body === undefined ? undefined : highlightSectionsOf(answer.body);
+  const isLoading = answer.loading;
   useScreenHeader({ notificationComeFrom: 'DEAL_PAGE' });
 
   function onPressVideo(address: unknown) {

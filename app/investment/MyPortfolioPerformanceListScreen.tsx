@@ -5,27 +5,21 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CompanyInfo } from '../deals/records';
 import { text } from '../deals/records';
-import {
-  getEntrepreneurFilings,
-  getPortfolioPerformance,
-} from '../frame/api/endpoints/performance';
+import { usePerformanceOptionsQuery } from '../frame/api/hooks/performance';
 import { SubMenuRow } from '../frame/components/SubMenuRow';
 import {
   EmptyListText,
   LoadingPage,
   renderCompanyComponentView,
   TitleStrip,
-  useMountedRef,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
-import type { MemberRecord } from '../frame/storage';
 import {
   optionsAnswerOf,
   reportContextOf,
   reportPathComplete,
-  type OptionsAnswer,
   type PerformanceOption,
 } from './performanceRecords';
 
@@ -38,37 +32,13 @@ export function MyPortfolioPerformanceListScreen({ route }: ScreenProps<typeof S
     comeFrom: params.comeFrom,
     title: text(params.parentTitle),
   }));
-  const [item, setItem] = useState<CompanyInfo>(() => (params.item ?? {}) as CompanyInfo);
-  const [data, setData] = useState<OptionsAnswer | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
-  const mounted = useMountedRef();
-
-  async function load(member: MemberRecord) {
-    // The member's type alone picks the request: an entrepreneur always sees
-    // the own startup's filings, whoever opened the screen.
-    const outcome =
-      member.user_type === 'entrepreneur'
-        ? await getMyStartUpProgressDetailsAPI(member)
-        : await getPortFolioPerformanceAPI(member);
-    if (!mounted.current) return;
-    if (outcome.ok && outcome.envelope.statusCode === 200) {
-      const answer = optionsAnswerOf(outcome.envelope.data);
-      setData(answer);
-      // An answer without the company keeps the record the screen was opened with.
-      if (answer.company) setItem(answer.company);
-    }
-    setIsLoading(false);
-  }
-
-  function getMyStartUpProgressDetailsAPI(member: MemberRecord) {
-    return getEntrepreneurFilings(member);
-  }
-
-  function getPortFolioPerformanceAPI(member: MemberRecord) {
-    return getPortfolioPerformance(member, item.companyId);
-  }
-
-  const { user } = useStoredUser((member) => void load(member));
+  const [opened] = useState<CompanyInfo>(() => (params.item ?? {}) as CompanyInfo);
+  const { user } = useSessionMember();
+  const answer = usePerformanceOptionsQuery(user, opened.companyId);
+  const data = answer.body === undefined ? null : optionsAnswerOf(answer.body);
+  // An answer without the company keeps the record the screen was opened with.
+  const item = data?.company ?? opened;
+  const isLoading = answer.loading;
   useScreenHeader({ notificationComeFrom: 'DEAL_PAGE' });
 
   function openReport(option: PerformanceOption) {

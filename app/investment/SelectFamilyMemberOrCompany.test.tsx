@@ -1,7 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { stubFetch, type Reply } from '../frame/kit/testing';
-import { asMember, investor, openAbove } from './commitmentTesting';
+import { stubFetch, testNavigation, type Reply } from '../frame/kit/testing';
+import { asMember, investor, openAbove, shownRoute } from './commitmentTesting';
 import { SelectFamilyMemberOrCompany } from './SelectFamilyMemberOrCompany';
 
 const A = { memberId: 1, member_name: 'Alpha Holdings' };
@@ -9,12 +9,23 @@ const B = { memberId: 2, member_name: 'Bea Raman' };
 
 beforeEach(() => asMember(investor));
 
+const DEAL = { campaignId: 9 };
+
+/** Opened from the commitment form, whose own params must survive the hand-back. */
 async function open(reply: Reply) {
-  const onGoBack = jest.fn();
   const stub = stubFetch(() => reply);
-  await openAbove('SelectFamilyMemberOrCompany', { onGoBack }, { SelectFamilyMemberOrCompany });
+  await openAbove('AddInvestmentScreen', { item: DEAL }, { SelectFamilyMemberOrCompany });
+  await act(async () => {
+    testNavigation.navigate('SelectFamilyMemberOrCompany');
+  });
   await screen.findByTestId('select-family-member-screen');
-  return { onGoBack, stub };
+  const handedBack = () => {
+    const route = shownRoute();
+    expect(route?.name).toBe('AddInvestmentScreen');
+    expect(route?.params).toMatchObject({ item: DEAL });
+    return (route?.params as { familySelection?: unknown }).familySelection;
+  };
+  return { handedBack, stub };
 }
 
 test('asks with the token and the PID of the member', async () => {
@@ -39,21 +50,23 @@ test.each([
 });
 
 test('ticking A, B, unticking A and ticking A again hands back B then A', async () => {
-  const { onGoBack } = await open({ json: { list: { Company: [A], 'Family Member': [B] } } });
+  const { handedBack } = await open({ json: { list: { Company: [A], 'Family Member': [B] } } });
   for (const name of ['Alpha Holdings', 'Bea Raman', 'Alpha Holdings', 'Alpha Holdings']) {
     fireEvent.press(await screen.findByText(name));
   }
   expect(screen.getAllByTestId('checkbox-selected')).toHaveLength(2);
   fireEvent.press(screen.getByText('Save'));
-  expect(onGoBack).toHaveBeenCalledWith([B, A]);
+  expect(handedBack()).toEqual([B, A]);
 });
 
 test('an entry in both sections ticks separately', async () => {
-  const { onGoBack } = await open({ json: { list: { Company: [A], 'Family Member': [B, A] } } });
+  const { handedBack } = await open({
+    json: { list: { Company: [A], 'Family Member': [B, A] } },
+  });
   fireEvent.press((await screen.findAllByText('Alpha Holdings'))[1]);
   expect(screen.getAllByTestId('checkbox-selected')).toHaveLength(1);
   fireEvent.press(screen.getByText('Save'));
-  expect(onGoBack).toHaveBeenCalledWith([A]);
+  expect(handedBack()).toEqual([A]);
 });
 
 test.each([

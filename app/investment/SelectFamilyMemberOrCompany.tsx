@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -12,44 +12,27 @@ import {
   View,
 } from 'react-native';
 
-import { getFamilyMemberCombo } from '../frame/api/endpoints/commitments';
+import { useFamilyMemberComboQuery } from '../frame/api/hooks/commitments';
 import { GradientButton } from '../frame/components/GradientButton';
 import { MediumText } from '../frame/components/text';
 import { Images } from '../frame/images';
-import {
-  EmptyListText,
-  LoadingPage,
-  useMountedRef,
-  useScreenHeader,
-  useStoredUser,
-} from '../frame/kit';
+import { EmptyListText, LoadingPage, useScreenHeader, useSessionMember } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
-import type { MemberRecord } from '../frame/storage';
 import { Strings } from '../frame/strings';
 import { text } from '../deals/records';
-import { memberSectionsOf, type FamilyEntry, type MemberSection } from './commitmentRecords';
+import { memberSectionsOf, type FamilyEntry } from './commitmentRecords';
 
-export function SelectFamilyMemberOrCompany({ route }: ScreenProps<'SelectFamilyMemberOrCompany'>) {
+export function SelectFamilyMemberOrCompany(_props: ScreenProps<'SelectFamilyMemberOrCompany'>) {
   const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
   const { width } = useWindowDimensions();
-  const mounted = useMountedRef();
-  const [isLoading, setIsLoading] = useState(false);
-  const [members, setMembers] = useState<MemberSection[]>([]);
   const [selectedMembers, setSelectedMembers] = useState<FamilyEntry[]>([]);
+  const { user } = useSessionMember();
+  const combo = useFamilyMemberComboQuery(user);
+  // Until the member is known the empty text shows, as no request is out yet.
+  const isLoading = user !== null && combo.loading;
+  // Kept while the answer stays the same: ticks compare entries by identity.
+  const members = useMemo(() => memberSectionsOf(combo.body) ?? [], [combo.body]);
 
-  async function getMemberListAPI(member: MemberRecord) {
-    setIsLoading(true);
-    const outcome = await getFamilyMemberCombo(member);
-    if (!mounted.current) return;
-    const sections =
-      outcome.ok && outcome.envelope.statusCode === 200
-        ? memberSectionsOf(outcome.envelope.data)
-        : undefined;
-    if (sections) setMembers(sections);
-    setIsLoading(false);
-  }
-
-  useStoredUser((member) => void getMemberListAPI(member));
   useScreenHeader({ notificationComeFrom: 'ADD_INVESTMENT' });
 
   // Entries are told apart by identity: one that stands in both sections ticks twice.
@@ -60,8 +43,7 @@ export function SelectFamilyMemberOrCompany({ route }: ScreenProps<'SelectFamily
   }
 
   function save() {
-    route.params?.onGoBack?.(selectedMembers);
-    navigation.goBack();
+    navigation.popTo('AddInvestmentScreen', { familySelection: selectedMembers }, { merge: true });
   }
 
   function renderRow(entry: FamilyEntry) {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useReducer } from 'react';
 import { Text } from 'react-native';
 
@@ -142,6 +143,40 @@ describe('favourite toggle on a screen', () => {
     expect(shownParams().companyId).toBe(901);
     expect(shownParams().item).toBe(item);
   });
+});
+
+test('cached copies of the deal take the new flag as new records; others keep theirs', async () => {
+  const copy = { campaignId: 5001, companyId: 901, has_favorite: 'Y' };
+  const other = { campaignId: 5002, companyId: 901, has_favorite: 'Y' };
+  const cached = { list: [copy, other] };
+  const seen: { client?: QueryClient } = {};
+  function CachedDealScreen(props: { route: { params: { item: FavouriteRecord } } }) {
+    const client = useQueryClient();
+    useEffect(() => {
+      seen.client = client;
+    }, [client]);
+    useQuery({
+      queryKey: ['probe'],
+      queryFn: () => cached,
+      initialData: cached,
+      staleTime: Infinity,
+    });
+    return <DealScreen {...props} />;
+  }
+  stubFetch(() => ({ json: kitAnswers.setFavorite }));
+  renderInStack([
+    {
+      name: 'DealPageScreen',
+      component: CachedDealScreen,
+      initialParams: { item: deal({ has_favorite: 'Y' }) },
+    },
+  ]);
+  fireEvent.press(await screen.findByTestId('card-heart'));
+  const after = seen.client?.getQueryData<typeof cached>(['probe']);
+  expect(after?.list).toEqual([{ ...copy, has_favorite: 'N' }, other]);
+  expect(after?.list[1]).toBe(other);
+  expect(copy.has_favorite).toBe('Y');
+  await waitFor(() => expect(events.seen).toHaveLength(2));
 });
 
 describe('events after the answer, per screen', () => {

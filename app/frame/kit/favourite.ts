@@ -1,7 +1,9 @@
-import { useCallback, useReducer } from 'react';
+import { QueryClientContext } from '@tanstack/react-query';
+import { useCallback, useContext, useReducer } from 'react';
 
 import { setFavorite } from '../api/endpoints/kit';
 import { MemberHeaders, MemberHeadersNoType, type HeaderSet } from '../api/headers';
+import { setFavouriteInCache } from '../data/favouriteCache';
 import { emit, Events, type AppEvent } from '../events';
 import type { MemberRecord } from '../storage';
 import { isMemberCleared } from './memberRules';
@@ -113,15 +115,21 @@ export function useFavouriteToggle(
   { user, comeFrom, onFlipped }: FavouriteToggleOptions,
 ): (deal: FavouriteRecord, index?: number) => void {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const client = useContext(QueryClientContext);
   return useCallback(
     (deal, index) => {
       void onPressHeart(deal, {
         screen,
         member: user,
         comeFrom,
-        redraw: () => (onFlipped ? onFlipped(deal, index) : redraw()),
+        redraw: () => {
+          // Cached answers holding their own copy of the deal show the new flag too.
+          if (client) setFavouriteInCache(client, deal, deal.has_favorite);
+          if (onFlipped) onFlipped(deal, index);
+          else redraw();
+        },
       });
     },
-    [screen, user, comeFrom, onFlipped],
+    [screen, user, comeFrom, onFlipped, client],
   );
 }

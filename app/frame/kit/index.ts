@@ -35,3 +35,7 @@ export { useMountedRef, useSetRouteParams } from './routeParams';
 export type { SetRouteParams } from './routeParams';
 export { loadStoredUser, useStoredUser } from './useStoredUser';
 export type { StoredUser } from './useStoredUser';
+export { useSessionMember } from '../session/useSessionMember';
+export type { SessionMember } from '../session/useSessionMember';
+export { useDealScreen } from './useDealScreen';
+export type { DealScreen, DealScreenParams } from './useDealScreen';

@@ -12,6 +12,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { DataProvider } from '../data/DataProvider';
 import { HeaderOptions } from '../navigation/HeaderOptions';
 
 export interface RecordedRequest {
@@ -98,11 +99,13 @@ export function renderInStack(screens: ScreenSpec[]) {
     </Stack.Navigator>
   );
   return render(
-    <NavigationContainer ref={testNavigation}>
-      <Drawer.Navigator drawerContent={() => <Text>side menu</Text>}>
-        <Drawer.Screen name="Main" component={StackScreens} options={{ headerShown: false }} />
-      </Drawer.Navigator>
-    </NavigationContainer>,
+    <DataProvider>
+      <NavigationContainer ref={testNavigation}>
+        <Drawer.Navigator drawerContent={() => <Text>side menu</Text>}>
+          <Drawer.Screen name="Main" component={StackScreens} options={{ headerShown: false }} />
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </DataProvider>,
   );
 }
 

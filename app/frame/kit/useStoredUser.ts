@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-
 import { readStoredMember, type MemberRecord } from '../storage';
-import { useMountedRef, useSetRouteParams, type SetRouteParams } from './routeParams';
+import { useSessionMember, type SessionMember } from '../session/useSessionMember';
+import type { SetRouteParams } from './routeParams';
 
 /**
  * Reads the stored member and publishes it as the route parameter `user`.
@@ -15,46 +14,9 @@ export async function loadStoredUser(setRouteParams: SetRouteParams): Promise<Me
   return member;
 }
 
-export interface StoredUser {
-  /** The member; null until it has been read (and for good when nothing readable is stored). */
-  user: MemberRecord | null;
-  /** Reads the member again and, when there is one, runs the first load again. */
-  reload: () => Promise<MemberRecord | null>;
-}
+export type StoredUser = SessionMember;
 
-/**
- * Gives the screen the signed-in member when it is set up: reads it, sets the
- * route parameter `user` and the state, then runs `firstLoad` with it.
- * Without a readable member the first load does not run and nothing is shown.
- */
+/** The session's member for the screens not yet moved to `useSessionMember`. */
 export function useStoredUser(firstLoad?: (member: MemberRecord) => void): StoredUser {
-  const setRouteParams = useSetRouteParams();
-  const [user, setUser] = useState<MemberRecord | null>(null);
-  const mounted = useMountedRef();
-  const firstLoadRef = useRef(firstLoad);
-  useLayoutEffect(() => {
-    firstLoadRef.current = firstLoad;
-  });
-
-  const reload = useCallback(
-    () =>
-      loadStoredUser(setRouteParams).then((member) => {
-        if (member && mounted.current) {
-          setUser(member);
-          firstLoadRef.current?.(member);
-        }
-        return member;
-      }),
-    [setRouteParams, mounted],
-  );
-
-  const started = useRef(false);
-  useEffect(() => {
-    // Once, when the screen is set up.
-    if (started.current) return;
-    started.current = true;
-    void reload();
-  }, [reload]);
-
-  return { user, reload };
+  return useSessionMember(firstLoad);
 }

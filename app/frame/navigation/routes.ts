@@ -6,6 +6,9 @@ import type { MemberRecord } from '../storage';
 /** A record passed between screens as-is (shared, not copied). */
 export type SharedRecord = { [field: string]: any };
 
+/** One family member or company as the picker lists it. */
+export type FamilyChoice = Record<string, unknown>;
+
 /** Parameters the screen header reads; each screen sets them on itself. */
 export interface HeaderParams {
   user?: MemberRecord | null;
@@ -56,8 +59,9 @@ export type TabStackRoutes = {
   InvestmentDocumentScreen: P<{ investment_documents?: SharedRecord }>;
   TeaserScreen: P<{ teasers?: SharedRecord }>;
   VideoScreen: P<{ video_url?: string }>;
-  AddInvestmentScreen: P<{ button?: string }>;
-  SelectFamilyMemberOrCompany: P<{ onGoBack?: (selection: SharedRecord[]) => void }>;
+  /** `familySelection`: what the family-member picker hands back, in tick order. */
+  AddInvestmentScreen: P<{ button?: string; familySelection?: FamilyChoice[] }>;
+  SelectFamilyMemberOrCompany: undefined;
   InvestmentListScreen: P<{ comeFromSecond?: string }>;
   ForthcomingPresentationDetailsScreen: P<{
     element?: SharedRecord;

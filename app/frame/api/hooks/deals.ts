@@ -1,0 +1,20 @@
+import { getDealAngelGroup, getSubMenu } from '../endpoints/deals';
+import type { MemberRecord } from '../../storage';
+import { QueryRoots } from './keys';
+import { useEndpointQuery } from './useEndpointQuery';
+
+type AnyId = string | number | null | undefined;
+
+/** GET deal_angel_group/<companyId>/invested, once the member is known. */
+export const useDealAngelGroupQuery = (member: MemberRecord | null, companyId: AnyId) =>
+  useEndpointQuery(
+    [QueryRoots.dealAngelGroup, member?.userId, companyId],
+    member ? () => getDealAngelGroup(member, companyId) : null,
+  );
+
+/** GET submenu/<id> with the full header set; nothing is asked without an id. */
+export const useSubMenuQuery = (member: MemberRecord | null, id: AnyId) =>
+  useEndpointQuery(
+    [QueryRoots.subMenu, member?.userId, id],
+    member && id !== undefined ? () => getSubMenu(member, id) : null,
+  );

@@ -1,0 +1,43 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+interface DealIds {
+  campaignId?: unknown;
+  companyId?: unknown;
+}
+
+const isPlain = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const sameDeal = (record: Record<string, unknown>, deal: DealIds) =>
+  'has_favorite' in record &&
+  record.campaignId === deal.campaignId &&
+  record.companyId === deal.companyId;
+
+/** `value` with every copy of the deal carrying `flag`; untouched parts keep their identity. */
+export function withFavourite(value: unknown, deal: DealIds, flag: unknown): unknown {
+  if (Array.isArray(value)) {
+    const next = value.map((v) => withFavourite(v, deal, flag));
+    return next.some((v, i) => v !== value[i]) ? next : value;
+  }
+  if (!isPlain(value)) return value;
+  let changed = false;
+  const next: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    next[key] = withFavourite(field, deal, flag);
+    if (next[key] !== field) changed = true;
+  }
+  if (sameDeal(value, deal) && value.has_favorite !== flag) {
+    next.has_favorite = flag;
+    changed = true;
+  }
+  return changed ? next : value;
+}
+
+/** Sets the deal's flag in every cached answer that holds a copy of it. */
+export function setFavouriteInCache(client: QueryClient, deal: DealIds, flag: unknown): void {
+  for (const query of client.getQueryCache().getAll()) {
+    const data = query.state.data;
+    const next = withFavourite(data, deal, flag);
+    if (next !== data) client.setQueryData(query.queryKey, next);
+  }
+}
