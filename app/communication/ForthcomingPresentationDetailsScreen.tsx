@@ -13,7 +13,7 @@ import {
   TitleStrip,
   useMountedRef,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
@@ -94,7 +94,7 @@ export function ForthcomingPresentationDetailsScreen({
     setSelectedTimeZone(asObject(asObject(outcome.envelope.data)?.list));
   }
 
-  useStoredUser((member) => {
+  useSessionMember((member) => {
     void getMeetingsAPI(member);
     void getUserTimeZoneAPI(member);
   });

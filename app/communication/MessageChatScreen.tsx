@@ -29,7 +29,7 @@ import { RegularText, SemiBoldText } from '../frame/components/text';
 import { emit, Events } from '../frame/events';
 import { Constants, showMessageAlert } from '../frame/helpers';
 import { Images } from '../frame/images';
-import { useMountedRef, useScreenHeader, useStoredUser } from '../frame/kit';
+import { useMountedRef, useScreenHeader, useSessionMember } from '../frame/kit';
 import type { RequestOutcome } from '../frame/api/request';
 import type { ScreenProps } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
@@ -212,7 +212,7 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
   const getUserMessagesChatAPI = () => requestPage(true);
   const getGroupMessagesChatAPI = getUserMessagesChatAPI;
 
-  const { user } = useStoredUser((member) => {
+  const { user } = useSessionMember((member) => {
     userRef.current = member;
     setIsLoading(true);
     void (isGroup ? getGroupMessagesChatAPI() : getUserMessagesChatAPI());

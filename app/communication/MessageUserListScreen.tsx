@@ -17,7 +17,7 @@ import {
   TitleStrip,
   useMountedRef,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
@@ -121,7 +121,7 @@ export function MessageUserListScreen({ navigation, route }: ScreenProps<'Messag
     setIsLoading(false);
   }
 
-  const { user } = useStoredUser((member) => {
+  const { user } = useSessionMember((member) => {
     userRef.current = member;
     void getUserListAPI('');
   });

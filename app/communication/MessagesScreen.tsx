@@ -22,7 +22,7 @@ import {
   TitleStrip,
   useMountedRef,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
@@ -156,7 +156,7 @@ export function MessagesScreen({ navigation, route }: ScreenProps<'MessagesScree
     void getMessagesListAPI(true);
   }
 
-  const { user } = useStoredUser((member) => {
+  const { user } = useSessionMember((member) => {
     userRef.current = member;
     void getMessagesListAPI(true);
     void callMessageInboxCount();

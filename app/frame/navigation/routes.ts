@@ -9,6 +9,13 @@ export type SharedRecord = { [field: string]: any };
 /** One family member or company as the picker lists it. */
 export type FamilyChoice = Record<string, unknown>;
 
+/** One time zone as the platform lists it. */
+export interface ZoneChoice {
+  timezoneId?: unknown;
+  abbreviation?: unknown;
+  GMT_name?: unknown;
+}
+
 /** Parameters the screen header reads; each screen sets them on itself. */
 export interface HeaderParams {
   user?: MemberRecord | null;
@@ -36,7 +43,8 @@ export type TabStackRoutes = {
   MyPortfolioScreen: P;
   FunctionalRoleListScreen: P;
   ForthPresentationCalendarScreen: P;
-  SettingScreen: P;
+  /** `timezonePick`: the zone the time-zone picker hands back, a new object per pick. */
+  SettingScreen: P<{ timezonePick?: { zone: ZoneChoice } }>;
   NotificationScreen: P;
   MessagesScreen: P<{ companyId?: string | number }>;
   MessageUserListScreen: P<{ companyId?: string | number }>;
@@ -73,10 +81,8 @@ export type TabStackRoutes = {
   MyPortfolioPerformanceHighLightsScreen: P<{ item_highlight?: SharedRecord }>;
   CommentListScreen: P<{ sub_item?: SharedRecord; header_item?: SharedRecord; type?: string }>;
   WebViewScreen: P<{ weburl?: string }>;
-  TimezoneScreen: P<{
-    selectedCategory?: SharedRecord;
-    onItemSelect?: (zone: SharedRecord) => void;
-  }>;
+  /** `selectedTimezoneId`: the member's zone, ticked in the list. */
+  TimezoneScreen: P<{ selectedTimezoneId?: unknown }>;
 };
 
 export type TabStackRoute = keyof TabStackRoutes;
