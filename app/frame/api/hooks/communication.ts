@@ -7,6 +7,12 @@ import {
 } from '@tanstack/react-query';
 
 import type { MemberRecord } from '../../storage';
+import {
+  getCalendarInfo,
+  getPresentationCalendar,
+  type DayRequestBody,
+  type MonthRequestBody,
+} from '../endpoints/meetings';
 import type { RequestOutcome } from '../request';
 import {
   getNotifications,
@@ -22,6 +28,8 @@ export const CommunicationRoots = {
   notifications: 'notifications',
   userTimezone: 'user_timezone',
   timezoneList: 'timezone_list',
+  presentationCalendar: 'presentation_calendar',
+  calendarInfo: 'calendar_info',
 } as const;
 
 /** GET notifications, once the member is known. */
@@ -76,39 +84,71 @@ export const useTimezoneListSearch = (member: MemberRecord | null) =>
   useKeywordSearch([CommunicationRoots.timezoneList, member?.userId], member, getTimezoneList);
 
 export interface AnsweredQuery {
-  /** The latest answer's body, whatever its status; null when none came. */
+  /** The latest answer's body, whatever its status; undefined until one comes. */
   body: unknown;
   /** Whether any answer came yet: a request that failed leaves the last one. */
   answered: boolean;
+  /** True until the member is known and while a request is on its way. */
   loading: boolean;
   reload: () => void;
 }
 
 /**
- * GET user_timezone. Unlike most lists, any answer is read (a refusal's body
- * says there is no zone); only a request that failed keeps the last one.
+ * An endpoint whose every answer is read (a refusal's body says there is
+ * nothing); only a request that failed keeps the last answer.
  */
-export function useUserTimezoneQuery(member: MemberRecord | null): AnsweredQuery {
-  const queryKey = [CommunicationRoots.userTimezone, member?.userId];
-  const query = useQuery<{ body: unknown } | null>({
+function useAnsweredQuery(
+  queryKey: QueryKey,
+  call: (() => Promise<RequestOutcome<unknown>>) | null,
+): AnsweredQuery {
+  const query = useQuery<Accepted | null>({
     queryKey,
-    enabled: member !== null,
-    queryFn: async ({ client }) => {
-      const outcome = member ? await getUserTimezone(member) : null;
-      if (outcome?.ok) return { body: outcome.envelope.data };
-      return client.getQueryData<{ body: unknown } | null>(queryKey) ?? null;
-    },
+    queryFn: call
+      ? async ({ client }) => {
+          const outcome = await call();
+          if (outcome.ok) return { body: outcome.envelope.data };
+          return client.getQueryData<Accepted | null>(queryKey) ?? null;
+        }
+      : skipToken,
   });
   const { refetch } = query;
   return {
     body: query.data?.body,
     answered: query.data != null,
-    loading: member === null || query.isFetching,
+    loading: call === null || query.isFetching,
     reload: () => {
-      if (member) void refetch();
+      if (call) void refetch();
     },
   };
 }
+
+/** GET user_timezone: the member's zone in `list`; a refusal says there is none. */
+export const useUserTimezoneQuery = (member: MemberRecord | null) =>
+  useAnsweredQuery(
+    [CommunicationRoots.userTimezone, member?.userId],
+    member ? () => getUserTimezone(member) : null,
+  );
+
+/** The key of one month of the presentation calendar. */
+export const calendarMonthKey = (member: MemberRecord | null, body: MonthRequestBody) => [
+  CommunicationRoots.presentationCalendar,
+  member?.userId,
+  body,
+];
+
+/** One month of the presentation calendar, once the member is known. */
+export const useCalendarMonthQuery = (member: MemberRecord | null, body: MonthRequestBody) =>
+  useAnsweredQuery(
+    calendarMonthKey(member, body),
+    member ? () => getPresentationCalendar(member, body) : null,
+  );
+
+/** One day's meetings, once the member is known. */
+export const useCalendarDayQuery = (member: MemberRecord | null, body: DayRequestBody) =>
+  useAnsweredQuery(
+    [CommunicationRoots.calendarInfo, member?.userId, body],
+    member ? () => getCalendarInfo(member, body) : null,
+  );
 
 /**
  * POST update_timezone with a zone's id. `saved` runs, before the mutation
