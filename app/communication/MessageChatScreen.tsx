@@ -31,7 +31,7 @@ import { Constants, showMessageAlert } from '../frame/helpers';
 import { Images } from '../frame/images';
 import { useMountedRef, useScreenHeader, useSessionMember } from '../frame/kit';
 import type { RequestOutcome } from '../frame/api/request';
-import type { ScreenProps } from '../frame/navigation/routes';
+import type { ForwardPick, ScreenProps } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
 import { Strings } from '../frame/strings';
 import {
@@ -55,7 +55,6 @@ import {
 } from './chatRecords';
 import { ForwardMessageDialog } from './ForwardMessageDialog';
 import { MessageActionSheet } from './MessageActionSheet';
-import { listenForPick } from './messagePicks';
 import {
   companyIdOrZero,
   getUserId,
@@ -73,6 +72,8 @@ import {
 import { MessageSearchBox } from './MessageSearchBox';
 import { ATTACHMENT_LIMIT_TEXT, MAX_ATTACHMENT_BYTES, TOO_LARGE_TEXT } from './messageUpload';
 import { uploadMessageDoc, type UploadFile, type UploadHandle } from './uploadMessageDoc';
+
+const NO_RECIPIENT: ForwardPick = { name: '' };
 
 const BUBBLE_MENU = ['Reply', 'Forward', 'Cancel'] as const;
 const PICKERS = [openCamera, openPhotos, openDocument] as const;
@@ -126,11 +127,15 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
   const [forwardOpen, setForwardOpen] = useState(false);
   const [forwardSending, setForwardSending] = useState(false);
   const [forwardError, setForwardError] = useState<string | null>(null);
-  const [objSelectedUser, setObjSelectedUser] = useState<Rec>({ name: '' });
-  const [objSelectedCompany, setObjSelectedCompany] = useState<Rec>({
+  // The forward dialog's picks live in this route's params: the pickers hand
+  // them back there, and clearing them clears the dialog.
+  const objSelectedUser: ForwardPick = route.params?.forwardRecipient ?? NO_RECIPIENT;
+  const objSelectedCompany: ForwardPick = route.params?.forwardCompany ?? {
     company_name: item.company_name,
     companyId: item.companyId,
-  });
+  };
+  const clearForwardPicks = () =>
+    navigation.setParams({ forwardRecipient: undefined, forwardCompany: {} });
 
   // What requests and answers read, beside the drawn state.
   const live = useRef({
@@ -221,11 +226,7 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
 
   useEffect(() => {
     const uploads = upload.current;
-    const stopUser = listenForPick(Events.updateUserObj, setObjSelectedUser);
-    const stopCompany = listenForPick(Events.updateCompanyObj, setObjSelectedCompany);
     return () => {
-      stopUser();
-      stopCompany();
       uploads.handle?.cancel();
     };
   }, []);
@@ -522,8 +523,7 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
     setForwardSending(false);
     if (outcome.ok && outcome.envelope.statusCode === 200) {
       setForwardOpen(false);
-      setObjSelectedUser({ name: '' });
-      setObjSelectedCompany({});
+      clearForwardPicks();
       return;
     }
     // The dialog stays open with the picks, saying why.
@@ -729,8 +729,7 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
         onClose={() => {
           setForwardOpen(false);
           setForwardError(null);
-          setObjSelectedUser({ name: '' });
-          setObjSelectedCompany({});
+          clearForwardPicks();
         }}
         onPickUser={() => navigation.push('MessageUserListScreen', { comeFrom: 'SELECT_USER' })}
         onPickCompany={() =>

@@ -11,7 +11,7 @@ import {
 } from '../frame/api/endpoints/messaging';
 import type { RequestOutcome } from '../frame/api/request';
 import { Config } from '../frame/config';
-import { Events } from '../frame/events';
+import { emit, Events } from '../frame/events';
 import {
   EmptyListText,
   TitleStrip,
@@ -23,7 +23,6 @@ import type { ScreenProps } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
 import { keysOf } from './listKeys';
 import { MessageListItem } from './MessageListItem';
-import { handBackPick } from './messagePicks';
 import { isRecord, recordsOf, text, type Rec } from './messageRecords';
 import { MessageSearchBox } from './MessageSearchBox';
 
@@ -129,8 +128,22 @@ export function MessageUserListScreen({ navigation, route }: ScreenProps<'Messag
 
   function onPressRow(entry: Rec) {
     if (rule.press === 'handBack') {
-      handBackPick(mode === 'SELECT_USER' ? Events.updateUserObj : Events.updateCompanyObj, entry);
-      navigation.goBack();
+      // The chat that opened the picker shows the choice in its forward dialog.
+      if (mode === 'SELECT_USER') {
+        navigation.popTo(
+          'MessageChatScreen',
+          { forwardRecipient: { userId: entry.userId, name: entry.name } },
+          { merge: true },
+        );
+        emit(Events.updateUserObj);
+      } else {
+        navigation.popTo(
+          'MessageChatScreen',
+          { forwardCompany: { companyId: entry.companyId, company_name: entry.company_name } },
+          { merge: true },
+        );
+        emit(Events.updateCompanyObj);
+      }
       return;
     }
     if (rule.press !== 'chat') return;

@@ -16,6 +16,14 @@ export interface ZoneChoice {
   GMT_name?: unknown;
 }
 
+/** A member or company picked to forward a message to, as the pickers hand it back. */
+export interface ForwardPick {
+  userId?: unknown;
+  name?: unknown;
+  companyId?: unknown;
+  company_name?: unknown;
+}
+
 /** Parameters the screen header reads; each screen sets them on itself. */
 export interface HeaderParams {
   user?: MemberRecord | null;
@@ -48,7 +56,8 @@ export type TabStackRoutes = {
   NotificationScreen: P;
   MessagesScreen: P<{ companyId?: string | number }>;
   MessageUserListScreen: P<{ companyId?: string | number }>;
-  MessageChatScreen: P;
+  /** `forwardRecipient`/`forwardCompany`: the forward pickers' choices, handed back. */
+  MessageChatScreen: P<{ forwardRecipient?: ForwardPick; forwardCompany?: ForwardPick }>;
   CompanyListScreen: P<{ index?: number }>;
   DealPageScreen: P;
   CompanySnapshotScreen: P<{ dealInfo?: SharedRecord }>;
