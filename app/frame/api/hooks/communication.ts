@@ -47,18 +47,20 @@ export interface KeywordSearch {
   /** The latest accepted body: a refused or failed search keeps the list shown. */
   body: unknown;
   loading: boolean;
-  /** Asks for the word; while a search is on its way a second one joins it. */
+  /** Asks for the word (see `latestWins` for a search while one is on its way). */
   search: (keyword: string) => void;
 }
 
 /**
  * A list searched on the platform, one answer shown at a time. The first
- * load asks for every entry (an empty word).
+ * load asks for every entry (an empty word). A search while another is on
+ * its way joins it, or with `latestWins` drops it: only the latest answer shows.
  */
-function useKeywordSearch(
+export function useKeywordSearch(
   queryKey: QueryKey,
   member: MemberRecord | null,
   call: (member: MemberRecord, keyword: string) => Promise<RequestOutcome<unknown>>,
+  latestWins = false,
 ): KeywordSearch {
   const client = useQueryClient();
   const ask = (m: MemberRecord, keyword: string) => async (): Promise<Accepted | null> => {
@@ -74,7 +76,12 @@ function useKeywordSearch(
     body: query.data?.body,
     loading: member === null || query.isFetching,
     search: (keyword) => {
-      if (member) void client.fetchQuery({ queryKey, queryFn: ask(member, keyword) });
+      if (!member) return;
+      const fetch = () => client.fetchQuery({ queryKey, queryFn: ask(member, keyword) });
+      // A cancelled request settles first, so the new one does not join it.
+      if (latestWins && client.isFetching({ queryKey, exact: true }) > 0)
+        void client.cancelQueries({ queryKey, exact: true }).then(fetch);
+      else void fetch();
     },
   };
 }
