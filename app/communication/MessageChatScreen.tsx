@@ -13,14 +13,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { sendForwardMessage } from '../frame/api/endpoints/messaging';
 import { GradientButton } from '../frame/components/GradientButton';
 import { RegularText } from '../frame/components/text';
-import { showMessageAlert } from '../frame/helpers';
 import { Images } from '../frame/images';
 import { useScreenHeader } from '../frame/kit';
 import type { ForwardPick, ScreenProps } from '../frame/navigation/routes';
-import { Strings } from '../frame/strings';
 import { ATTACHMENT_OPTIONS, ATTACHMENT_SHEET_TITLE } from './attachmentPickers';
 import { ChatRow } from './ChatBubble';
 import { ChatComposer } from './ChatComposer';
@@ -33,7 +30,8 @@ import { ATTACHMENT_LIMIT_TEXT } from './messageUpload';
 import { PictureViewer } from './PictureViewer';
 import { useAttachmentUpload } from './useAttachmentUpload';
 import { useChatSend } from './useChatSend';
-import { failureText, useChatThread } from './useChatThread';
+import { useChatThread } from './useChatThread';
+import { useForwardMessage } from './useForwardMessage';
 
 const NO_RECIPIENT: ForwardPick = { name: '' };
 
@@ -55,11 +53,7 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
   const [bubbleMenu, setBubbleMenu] = useState(false);
   const [attachmentSheet, setAttachmentSheet] = useState(false);
   const [picture, setPicture] = useState<string | null>(null);
-  const [forwardOpen, setForwardOpen] = useState(false);
-  const [forwardSending, setForwardSending] = useState(false);
-  const [forwardError, setForwardError] = useState<string | null>(null);
   const [selected, setSelected] = useState<ChatMessage | null>(null);
-  const [forwarded, setForwarded] = useState<ChatMessage | null>(null);
   // The forward dialog's picks live in this route's params: the pickers hand
   // them back there, and clearing them clears the dialog.
   const objSelectedUser: ForwardPick = route.params?.forwardRecipient ?? NO_RECIPIENT;
@@ -75,6 +69,7 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
   const { user } = thread;
   const upload = useAttachmentUpload(user);
   const composer = useChatSend(user, item, isGroup, thread, upload);
+  const forward = useForwardMessage(user, objSelectedUser, objSelectedCompany, clearForwardPicks);
   useScreenHeader();
 
   function onScrollThread(e: NativeSyntheticEvent<NativeScrollEvent>) {
@@ -98,41 +93,8 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
     if (index === 0) {
       if (selected) composer.setReplyTo(selected);
     } else if (index === 1) {
-      setForwarded(selected);
-      setForwardError(null);
-      setForwardOpen(true);
+      forward.start(selected);
     }
-  }
-
-  async function forwardMessage() {
-    if (!user || !forwarded) return;
-    setForwardSending(true);
-    setForwardError(null);
-    const outcome = await sendForwardMessage(user, {
-      toId: objSelectedUser.userId as string | number | undefined,
-      companyId: objSelectedCompany.companyId as string | number | undefined,
-      subject: forwarded.subject,
-      message: forwarded.message,
-      forwardMsgId: forwarded._id as string | number,
-      type: text(forwarded.type),
-    });
-    setForwardSending(false);
-    if (outcome.ok && outcome.envelope.statusCode === 200) {
-      setForwardOpen(false);
-      clearForwardPicks();
-      return;
-    }
-    // The dialog stays open with the picks, saying why.
-    setForwardError(failureText(outcome));
-  }
-
-  function onSendForward() {
-    if (text(objSelectedUser.name) === '') {
-      showMessageAlert(Strings.please_select_user);
-      return;
-    }
-    if (forwardSending) return;
-    void forwardMessage();
   }
 
   // ---- drawing
@@ -277,21 +239,17 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
         }}
       />
       <ForwardMessageDialog
-        visible={forwardOpen}
-        sending={forwardSending}
-        error={forwardError}
+        visible={forward.open}
+        sending={forward.sending}
+        error={forward.error}
         recipient={objSelectedUser}
         company={objSelectedCompany}
-        onClose={() => {
-          setForwardOpen(false);
-          setForwardError(null);
-          clearForwardPicks();
-        }}
+        onClose={forward.close}
         onPickUser={() => navigation.push('MessageUserListScreen', { comeFrom: 'SELECT_USER' })}
         onPickCompany={() =>
           navigation.push('MessageUserListScreen', { comeFrom: 'SELECT_COMPANY' })
         }
-        onSend={onSendForward}
+        onSend={forward.send}
       />
       <PictureViewer uri={picture} onClose={() => setPicture(null)} />
     </View>
