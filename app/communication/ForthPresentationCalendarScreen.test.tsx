@@ -229,5 +229,8 @@ describe('recorded answers', () => {
     await waitFor(() => expect(bodies()).toHaveLength(4));
     expect(bodies()[3]).toMatchObject({ for_month_year: '12-2026', type: 'calendar' });
     await screen.findByText('December 2026');
+    await waitFor(() => expect(screen.queryByTestId('calendar-loading')).toBeNull());
+    // the month left behind is not asked again
+    expect(bodies()).toHaveLength(4);
   });
 });

@@ -1,19 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getPresentationCalendar, type CalendarType } from '../frame/api/endpoints/meetings';
+import type { CalendarType, MonthRequestBody } from '../frame/api/endpoints/meetings';
+import { calendarMonthKey, useCalendarMonthQuery } from '../frame/api/hooks/communication';
 import { Events, listen } from '../frame/events';
 import { formatDate } from '../frame/helpers';
-import {
-  loadStoredUser,
-  TitleStrip,
-  useMountedRef,
-  useScreenHeader,
-  useSetRouteParams,
-} from '../frame/kit';
+import { TitleStrip, useScreenHeader, useSessionMember } from '../frame/kit';
 import type { ScreenProps, SharedRecord, TabStackRoutes } from '../frame/navigation/routes';
-import type { MemberRecord } from '../frame/storage';
 import { CalendarDayCell, CalendarHeader, type DayMarking } from './CalendarParts';
 import { addMonths, meetingMonth, today } from './calendarDates';
 import { MonthCalendar, type CalendarDateArg } from './MonthCalendar';
@@ -70,100 +65,72 @@ export function markingsOf(days: readonly CalendarDay[]): Record<string, DayMark
 }
 
 interface Opening {
-  user: MemberRecord | null;
   item: SharedRecord | undefined;
   comeFrom: string | undefined;
   title: string;
 }
 
+/** The context the calendar opens in, read from its route and the tab that holds it. */
+function openingOf(navigation: NavigationProp<TabStackRoutes>, own: object | undefined): Opening {
+  const params = openingParams(navigation as unknown as NavigationProp<ParamListBase>, own);
+  return {
+    item: params.item as SharedRecord | undefined,
+    comeFrom: typeof params.comeFrom === 'string' ? params.comeFrom : undefined,
+    title: textOf(params.parentTitle),
+  };
+}
+
+/** A deal's calendar opens on its meeting's month; any other on this month. */
+const firstMonthOf = ({ item }: Opening): Date =>
+  item?.meeting_date ? meetingMonth(today(), item.meeting_date) : addMonths(today(), 0);
+
+const monthRequestOf = (opening: Opening, month: Date): MonthRequestBody => ({
+  campaignId: idOrZero(opening.item?.campaignId),
+  companyId: idOrZero(opening.item?.companyId),
+  for_month_year: formatDate(month, 'MM-YYYY'),
+  type: calendarTypeOf(opening.comeFrom),
+});
+
 export function ForthPresentationCalendarScreen({
   route,
 }: ScreenProps<'ForthPresentationCalendarScreen'>) {
   const navigation = useNavigation<NavigationProp<TabStackRoutes>>();
-  const setRouteParams = useSetRouteParams();
-  const mounted = useMountedRef();
-  const [opening, setOpening] = useState<Opening>({
-    user: null,
-    item: undefined,
-    comeFrom: undefined,
-    title: '',
-  });
-  const openingRef = useRef(opening);
-  const [shownMonth, setShownMonth] = useState(() => addMonths(today(), 0));
-  const [isLoading, setIsLoading] = useState(false);
-  const [date_list, setDateList] = useState<CalendarDay[]>([]);
-  const [dictDateList, setDictDateList] = useState<Record<string, DayMarking>>({});
-  // The month on show; an answer for any other month is dropped.
-  const shownKey = useRef('');
-  const routeRef = useRef(route);
-  useLayoutEffect(() => {
-    routeRef.current = route;
-  });
+  const queryClient = useQueryClient();
+  const { user } = useSessionMember();
+  const [opening, setOpening] = useState(() => openingOf(navigation, route.params));
+  const [shownMonth, setShownMonth] = useState(() => firstMonthOf(opening));
+  // Each month is its own answer: one for a month no longer on show is not shown.
+  const monthAnswer = useCalendarMonthQuery(user, monthRequestOf(opening, shownMonth));
+  const isLoading = user !== null && monthAnswer.loading;
+  const date_list = useMemo(() => daysOf(monthAnswer.body), [monthAnswer.body]);
+  const dictDateList = useMemo(() => markingsOf(date_list), [date_list]);
 
   useScreenHeader({ notificationComeFrom: 'FORTH_COMING_PRESENTATION' });
 
-  async function getCalendarAPI(state: Opening, month: Date) {
-    if (!state.user) return;
-    const forMonth = formatDate(month, 'MM-YYYY');
-    shownKey.current = forMonth;
-    setIsLoading(true);
-    const outcome = await getPresentationCalendar(state.user, {
-      campaignId: idOrZero(state.item?.campaignId),
-      companyId: idOrZero(state.item?.companyId),
-      for_month_year: forMonth,
-      type: calendarTypeOf(state.comeFrom),
-    });
-    if (!mounted.current || shownKey.current !== forMonth) return;
-    if (outcome.ok) {
-      const days = daysOf(outcome.envelope.data);
-      setDateList(days);
-      setDictDateList(markingsOf(days));
-    }
-    setIsLoading(false);
-  }
-
-  async function openCalendar() {
-    const params = openingParams(
-      navigation as unknown as NavigationProp<ParamListBase>,
-      routeRef.current.params,
-    );
-    const user = await loadStoredUser(setRouteParams);
-    if (!mounted.current) return;
-    const item = params.item as SharedRecord | undefined;
-    const state: Opening = {
-      user,
-      item,
-      comeFrom: typeof params.comeFrom === 'string' ? params.comeFrom : undefined,
-      title: textOf(params.parentTitle),
-    };
-    openingRef.current = state;
-    setOpening(state);
-    const month = item?.meeting_date
-      ? meetingMonth(today(), item.meeting_date)
-      : addMonths(today(), 0);
+  // The side menu opening the calendar again starts it over: its context
+  // read afresh, its first month, and that month asked again.
+  const reopen = useEffectEvent(() => {
+    const next = openingOf(navigation, route.params);
+    const month = firstMonthOf(next);
+    setOpening(next);
     setShownMonth(month);
-    void getCalendarAPI(state, month);
-  }
-  const openRef = useRef(openCalendar);
-  useLayoutEffect(() => {
-    openRef.current = openCalendar;
+    // The month on show already is asked again; another is asked as it shows.
+    void queryClient.refetchQueries({
+      queryKey: calendarMonthKey(user, monthRequestOf(next, month)),
+      exact: true,
+      type: 'active',
+    });
   });
-
-  useEffect(() => {
-    void openRef.current();
-    return listen(Events.refreshCalendar, () => void openRef.current());
-  }, []);
+  useEffect(() => listen(Events.refreshCalendar, reopen), []);
 
   function moveMonth(offset: number) {
-    const month = addMonths(shownMonth, offset);
-    setShownMonth(month);
-    void getCalendarAPI(openingRef.current, month);
+    setShownMonth(addMonths(shownMonth, offset));
   }
 
   function onDayPress(date: CalendarDateArg) {
     const element = date_list.find((d) => d.date === date.dateString);
     if (!element) return;
-    const { comeFrom, item } = openingRef.current;
+    const { comeFrom, item } = opening;
     if (comeFrom === 'FORTHCOMING_PRESENTATION') {
       navigation.navigate('ForthcomingPresentationDetailsScreen', {
         calendarDate: date.dateString,
@@ -211,7 +178,7 @@ export function ForthPresentationCalendarScreen({
     <ScrollView testID="calendar-screen" style={styles.screen}>
       <TitleStrip
         screen="ForthPresentationCalendarScreen"
-        context={{ comeFrom: opening.comeFrom, user: opening.user, parentTitle: opening.title }}
+        context={{ comeFrom: opening.comeFrom, user, parentTitle: opening.title }}
       />
       <View style={styles.body}>{renderCalendarView()}</View>
     </ScrollView>

@@ -1,22 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getCalendarInfo, type DayRequestBody } from '../frame/api/endpoints/meetings';
-import { getUserTimezone } from '../frame/api/endpoints/settings';
+import type { DayRequestBody } from '../frame/api/endpoints/meetings';
+import { useCalendarDayQuery, useUserTimezoneQuery } from '../frame/api/hooks/communication';
 import { MediumText, SemiBoldText } from '../frame/components/text';
 import { Constants, formatServerDate } from '../frame/helpers';
 import {
   EmptyListText,
   LoadingPage,
   TitleStrip,
-  useMountedRef,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
-import type { MemberRecord } from '../frame/storage';
 import { calendarTypeOf } from './ForthPresentationCalendarScreen';
 import { joinMeeting } from './joinMeeting';
 import { MeetingCell, type MeetingInfo, type TimezoneItem } from './MeetingCell';
@@ -57,14 +55,8 @@ export function ForthcomingPresentationDetailsScreen({
       new_comeFrom: params.new_comeFrom,
     };
   });
-  const [isLoading, setIsLoading] = useState(true);
-  const [answer, setAnswer] = useState<Record<string, unknown> | undefined>();
-  // Undefined after an answer without a list: neither cards nor the empty text.
-  const [meeting_list, setMeetingList] = useState<MeetingInfo[] | undefined>([]);
-  const [selectedTimeZone, setSelectedTimeZone] = useState<TimezoneItem | undefined>();
-  const mounted = useMountedRef();
-
-  async function getMeetingsAPI(member: MemberRecord) {
+  const { user } = useSessionMember();
+  const [dayRequest] = useState(() => {
     const body: DayRequestBody = {
       date: setup.element.meeting_start_date,
       type: calendarTypeOf(setup.new_comeFrom),
@@ -73,31 +65,22 @@ export function ForthcomingPresentationDetailsScreen({
       body.campaignId = setup.item.campaignId;
       body.companyId = setup.item.companyId;
     }
-    const outcome = await getCalendarInfo(member, body);
-    if (!mounted.current) return;
-    if (outcome.ok) {
-      const data = asObject(outcome.envelope.data);
-      const list = data?.list;
-      setAnswer(data);
-      setMeetingList(
-        Array.isArray(list)
-          ? list.filter((m): m is MeetingInfo => asObject(m) !== undefined)
-          : undefined,
-      );
-    }
-    setIsLoading(false);
-  }
-
-  async function getUserTimeZoneAPI(member: MemberRecord) {
-    const outcome = await getUserTimezone(member);
-    if (!mounted.current || !outcome.ok) return;
-    setSelectedTimeZone(asObject(asObject(outcome.envelope.data)?.list));
-  }
-
-  useStoredUser((member) => {
-    void getMeetingsAPI(member);
-    void getUserTimeZoneAPI(member);
+    return body;
   });
+  // The day's meetings are asked first, then the member's zone.
+  const day = useCalendarDayQuery(user, dayRequest);
+  const zone = useUserTimezoneQuery(user);
+  const isLoading = day.loading;
+  const answer = day.answered ? asObject(day.body) : undefined;
+  // Undefined after an answer without a list: neither cards nor the empty text.
+  const meeting_list = useMemo((): MeetingInfo[] | undefined => {
+    if (!day.answered) return [];
+    const list = asObject(day.body)?.list;
+    return Array.isArray(list)
+      ? list.filter((m): m is MeetingInfo => asObject(m) !== undefined)
+      : undefined;
+  }, [day.answered, day.body]);
+  const selectedTimeZone: TimezoneItem | undefined = asObject(asObject(zone.body)?.list);
   useScreenHeader({ notificationComeFrom: 'FORTH_COMING_PRESENTATION' });
 
   function renderDateStrip() {

@@ -10,13 +10,14 @@ import {
 
 import { MediumText, RegularText, SemiBoldText } from '../frame/components/text';
 import { Images } from '../frame/images';
+import type { ForwardPick } from '../frame/navigation/routes';
 import { Strings } from '../frame/strings';
-import { text, type Rec } from './messageRecords';
+import { text } from './messageRecords';
 
 export interface ForwardMessageDialogProps {
   visible: boolean;
-  recipient: Rec;
-  company: Rec;
+  recipient: ForwardPick;
+  company: ForwardPick;
   onClose: () => void;
   onPickUser: () => void;
   onPickCompany: () => void;

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
 
 import { demoMemberRecord } from '../../server/fixtures';
 import type { Platform } from '../../server/platform';
 import { listen } from '../frame/events';
-import { renderInStack, stubFetch, type Reply } from '../frame/kit/testing';
+import { renderInStack, stubFetch, testNavigation, type Reply } from '../frame/kit/testing';
 import { MessageChatScreen } from './MessageChatScreen';
-import { handBackPick } from './messagePicks';
 import {
   renderMessaging,
   requestsTo,
@@ -341,7 +341,8 @@ describe('chat thread edge cases', () => {
         : threadPage([1], -1),
     );
     await screen.findByText('Message 1');
-    act(() => handBackPick('updateUserObj', { userId: 102, name: 'Marcus Bell' }));
+    const forwardRecipient = { userId: 102, name: 'Marcus Bell' };
+    act(() => testNavigation.dispatch(CommonActions.setParams({ forwardRecipient })));
     longPressFirstBubble('Message 1');
     chooseInMenu('Forward');
     fireEvent.press(screen.getByTestId('forward-send'));

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Platform } from '../../server/platform';
+import { stubFetch } from '../frame/kit/testing';
 import {
   renderMessaging,
   requestsTo,
@@ -54,6 +55,8 @@ describe('people and company pickers', () => {
     const box = screen.getByTestId('message-search');
     fireEvent.changeText(box, 'Learning & Co');
     fireEvent(box, 'submitEditing');
+    // the full list gives way to the spinner, then to the answer
+    await waitFor(() => expect(screen.queryByText('Helix Robotics Ltd')).toBeNull());
     expect(await screen.findByText('Brightpath Learning & Co')).toBeTruthy();
     expect(screen.queryByText('Helix Robotics Ltd')).toBeNull();
     expect(requestsTo(platform, 'company_list').at(-1)?.url).toContain(
@@ -95,5 +98,29 @@ describe('people and company pickers', () => {
       item: {},
     });
     expect(await screen.findByText('No result were found')).toBeTruthy();
+  });
+
+  it('an earlier search answering after a later one is not shown', async () => {
+    await renderMessaging(platform, 'investor', 'MessageUserListScreen', {
+      comeFrom: 'SELECT_COMPANY',
+    });
+    await screen.findByText('Helix Robotics Ltd');
+    const companies = (name: string) => ({
+      json: { list: [{ companyId: 1, company_name: name }] },
+    });
+    const stub = stubFetch((req) =>
+      req.url.includes('keyword=old') ? { hold: companies('Old Co') } : companies('New Co'),
+    );
+    const box = screen.getByTestId('message-search');
+    fireEvent.changeText(box, 'old');
+    fireEvent(box, 'submitEditing');
+    await waitFor(() => expect(stub.requests).toHaveLength(1));
+    fireEvent.changeText(box, 'new');
+    fireEvent(box, 'submitEditing');
+    expect(await screen.findByText('New Co')).toBeTruthy();
+    await act(async () => stub.release());
+    await waitFor(() => expect(screen.queryByTestId('loading-list')).toBeNull());
+    expect(screen.queryByText('Old Co')).toBeNull();
+    expect(screen.getByText('New Co')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import {
@@ -9,21 +9,15 @@ import {
   getMeetingInvitees,
   getMsgUserList,
 } from '../frame/api/endpoints/messaging';
+import { useKeywordSearch } from '../frame/api/hooks/communication';
 import type { RequestOutcome } from '../frame/api/request';
 import { Config } from '../frame/config';
-import { Events } from '../frame/events';
-import {
-  EmptyListText,
-  TitleStrip,
-  useMountedRef,
-  useScreenHeader,
-  useStoredUser,
-} from '../frame/kit';
+import { emit, Events } from '../frame/events';
+import { EmptyListText, TitleStrip, useScreenHeader, useSessionMember } from '../frame/kit';
 import type { ScreenProps } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
 import { keysOf } from './listKeys';
 import { MessageListItem } from './MessageListItem';
-import { handBackPick } from './messagePicks';
 import { isRecord, recordsOf, text, type Rec } from './messageRecords';
 import { MessageSearchBox } from './MessageSearchBox';
 
@@ -101,46 +95,49 @@ export function MessageUserListScreen({ navigation, route }: ScreenProps<'Messag
   const mode = modeOf(setup.comeFrom);
   const rule = MODES[mode];
   const [keyword, setKeyword] = useState('');
-  const [isLoading, setIsLoading] = useState(true);
-  const [userList, setUserList] = useState<Rec[]>([]);
-  const mounted = useMountedRef();
-  const userRef = useRef<MemberRecord | null>(null);
-  // Only the latest request's answer fills the list.
-  const latest = useRef(0);
-
-  async function getUserListAPI(kw: string) {
-    const member = userRef.current;
-    if (!member) return;
-    const mine = ++latest.current;
-    setIsLoading(true);
-    const outcome = await rule.load(member, setup, kw);
-    if (!mounted.current || mine !== latest.current) return;
-    if (outcome.ok && outcome.envelope.statusCode === 200) {
-      setUserList(rule.listOf(outcome.envelope.data));
-    }
-    setIsLoading(false);
-  }
-
-  const { user } = useStoredUser((member) => {
-    userRef.current = member;
-    void getUserListAPI('');
-  });
+  const { user } = useSessionMember();
+  // One answer shown at a time: a later search drops the one still on its way.
+  const people = useKeywordSearch(
+    ['message_user_list', mode, setup.companyId, setup.item.groupId, setup.item.meetingId],
+    user,
+    (member, kw) => rule.load(member, setup, kw),
+    true,
+  );
+  const userList = useMemo(() => rule.listOf(people.body), [rule, people.body]);
+  const isLoading = people.loading;
   useScreenHeader();
 
   function onPressRow(entry: Rec) {
     if (rule.press === 'handBack') {
-      handBackPick(mode === 'SELECT_USER' ? Events.updateUserObj : Events.updateCompanyObj, entry);
-      navigation.goBack();
+      // The chat that opened the picker shows the choice in its forward dialog.
+      if (mode === 'SELECT_USER') {
+        navigation.popTo(
+          'MessageChatScreen',
+          { forwardRecipient: { userId: entry.userId, name: entry.name } },
+          { merge: true },
+        );
+        emit(Events.updateUserObj);
+      } else {
+        navigation.popTo(
+          'MessageChatScreen',
+          { forwardCompany: { companyId: entry.companyId, company_name: entry.company_name } },
+          { merge: true },
+        );
+        emit(Events.updateCompanyObj);
+      }
       return;
     }
     if (rule.press !== 'chat') return;
-    // The person becomes the other party of a one-to-one thread.
-    entry.toId = entry.userId;
-    entry.fromId = entry.userId;
-    entry.toname = entry.name;
-    entry.companyId =
-      mode === 'CONTACTS' && user ? contactsCompany(user, setup.companyId) : undefined;
-    navigation.push('MessageChatScreen', { comeFrom: 'USER_MSG', item: entry });
+    // The person becomes the other party of a one-to-one thread (a new
+    // record: the listed one stays as the platform sent it).
+    const party: Rec = {
+      ...entry,
+      toId: entry.userId,
+      fromId: entry.userId,
+      toname: entry.name,
+      companyId: mode === 'CONTACTS' && user ? contactsCompany(user, setup.companyId) : undefined,
+    };
+    navigation.push('MessageChatScreen', { comeFrom: 'USER_MSG', item: party });
   }
 
   const keyOf = useMemo(() => keysOf(userList, (e) => text(e.userId ?? e.companyId)), [userList]);
@@ -188,12 +185,12 @@ export function MessageUserListScreen({ navigation, route }: ScreenProps<'Messag
           keyword={keyword}
           onChangeText={(value) => {
             setKeyword(value);
-            if (value === '') void getUserListAPI('');
+            if (value === '') people.search('');
           }}
-          onEndEditing={() => void getUserListAPI(keyword)}
+          onEndEditing={() => people.search(keyword)}
           onClear={() => {
             setKeyword('');
-            void getUserListAPI('');
+            people.search('');
           }}
         />
       )}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -10,50 +10,20 @@ import {
 } from 'react-native';
 
 import { useSettledScroll } from '../deals/settledScroll';
-import { getInboxCount, type InboxCount } from '../frame/api/endpoints/kit';
-import { getGroupMessages, getOneToOneMessages } from '../frame/api/endpoints/messaging';
 import { MediumText } from '../frame/components/text';
-import { Events, listen } from '../frame/events';
 import { Constants } from '../frame/helpers';
 import { Images } from '../frame/images';
-import {
-  countOf,
-  EmptyListText,
-  TitleStrip,
-  useMountedRef,
-  useScreenHeader,
-  useStoredUser,
-} from '../frame/kit';
+import { countOf, EmptyListText, TitleStrip, useScreenHeader } from '../frame/kit';
 import type { ScreenProps } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
 import { Strings } from '../frame/strings';
 import { keysOf } from './listKeys';
 import { MessageListItem, type MessageRowKind } from './MessageListItem';
 import { MessageSearchBox } from './MessageSearchBox';
-import {
-  listOf,
-  offsetOf,
-  publishMessageCount,
-  recordsOf,
-  sameId,
-  text,
-  type Rec,
-} from './messageRecords';
-
-type Tab = 0 | 1;
-
-/** Per tab: the answer's list field, the row kind and the id of the repeated-page test. */
-const TABS = [
-  { label: Strings.user_messages, listKey: 'one_to_one_message', kind: 'USER_MSG', id: 'id' },
-  { label: Strings.group_messages, listKey: 'group_message', kind: 'GROUP_MSG', id: 'groupId' },
-] as const;
+import { TABS, useInbox, type Tab } from './useInbox';
+import { text, type Rec } from './messageRecords';
 
 const COUNT_FIELDS = ['one_to_one_msg_cnt', 'group_msg_cnt'] as const;
-
-interface Lists {
-  0: Rec[];
-  1: Rec[];
-}
 
 interface InboxRowProps {
   thread: Rec;
@@ -85,120 +55,20 @@ export function MessagesScreen({ navigation, route }: ScreenProps<'MessagesScree
   const hasCompany = text(setup.companyId) !== '';
   const scope = hasCompany ? (setup.companyId as string | number) : 0;
 
-  const [tab, setTab] = useState<Tab>(0);
-  const [lists, setLists] = useState<Lists>({ 0: [], 1: [] });
-  const [keyword, setKeyword] = useState('');
-  const [isLoading, setIsLoading] = useState(true);
-  const [counts, setCounts] = useState<InboxCount | null>(null);
-  const mounted = useMountedRef();
-
-  // What the next request reads, kept beside the drawn state so answers and
-  // handlers never see a stale value.
-  const live = useRef({ tab: 0 as Tab, offset: 0, keyword: '', lists: { 0: [], 1: [] } as Lists });
-  // Each first-page request starts a new sequence; answers of older ones are dropped.
-  const sequence = useRef(0);
-  const userRef = useRef<MemberRecord | null>(null);
-
-  function putLists(next: Lists) {
-    live.current.lists = next;
-    setLists(next);
-  }
-
-  async function getMessagesListAPI(firstPage: boolean) {
-    const member = userRef.current;
-    if (!member) return;
-    if (firstPage) {
-      sequence.current += 1;
-      live.current.offset = 0;
-    }
-    const mine = sequence.current;
-    const shown = live.current.tab;
-    const sentOffset = live.current.offset;
-    const body = { offset: sentOffset, keywords: live.current.keyword };
-    const outcome =
-      shown === 0
-        ? await getOneToOneMessages(member, scope, body)
-        : await getGroupMessages(member, scope, body);
-    if (!mounted.current || mine !== sequence.current || shown !== live.current.tab) return;
-    if (outcome.ok && outcome.envelope.statusCode === 200) {
-      const answer = listOf(outcome.envelope.data);
-      const page = recordsOf(answer[TABS[shown].listKey]);
-      const idField = TABS[shown].id;
-      const current = live.current.lists[shown];
-      let merged = current;
-      if (sentOffset === 0) merged = page;
-      else if (page.length > 0 && !current.some((t) => sameId(t[idField], page[0][idField]))) {
-        merged = [...current, ...page];
-      }
-      if (merged !== current) putLists({ ...live.current.lists, [shown]: merged });
-      live.current.offset = offsetOf(answer);
-    }
-    setIsLoading(false);
-  }
-
-  async function callMessageInboxCount() {
-    const member = userRef.current;
-    if (!member) return;
-    const outcome = await getInboxCount(member, scope);
-    if (!outcome.ok || !mounted.current) return;
-    const body = outcome.envelope.data;
-    setCounts(typeof body === 'object' && body !== null ? body : {});
-    // A company's count is that company's alone: the badge keeps the total.
-    if (!hasCompany) {
-      publishMessageCount(typeof body === 'object' && body !== null ? body.msg_cnt : undefined);
-    }
-  }
-
-  /** Back to the first page of the shown tab, both lists emptied. */
-  function restart(withSpinner: boolean) {
-    putLists({ 0: [], 1: [] });
-    setIsLoading(withSpinner);
-    void getMessagesListAPI(true);
-  }
-
-  const { user } = useStoredUser((member) => {
-    userRef.current = member;
-    void getMessagesListAPI(true);
-    void callMessageInboxCount();
-  });
+  const inbox = useInbox(scope, hasCompany);
+  const { user, tab, counts, isLoading, keyword } = inbox;
   useScreenHeader();
-
-  const refreshRef = useRef(() => {});
-  useLayoutEffect(() => {
-    refreshRef.current = () => {
-      void callMessageInboxCount();
-      void getMessagesListAPI(true);
-    };
-  });
-  useEffect(() => listen(Events.refreshMesaageScreen, () => refreshRef.current()), []);
-
-  function handleLoadMore() {
-    if (live.current.offset === -1) return;
-    void getMessagesListAPI(false);
-  }
-  const settled = useSettledScroll(handleLoadMore);
-
-  function handleKeywordChange(value: string) {
-    setKeyword(value);
-    live.current.keyword = value;
-    if (value === '') restart(false);
-  }
-
-  function onPressTab(next: Tab) {
-    live.current.tab = next;
-    setTab(next);
-    restart(true);
-  }
+  const settled = useSettledScroll(inbox.loadMore);
 
   const onPressRow = useCallback(
     (thread: Rec) =>
       navigation.navigate('MessageChatScreen', {
         item: thread,
-        comeFrom: TABS[live.current.tab].kind,
+        comeFrom: TABS[tab].kind,
       }),
-    [navigation],
+    [navigation, tab],
   );
-  const shownList = lists[tab];
+  const shownList = inbox.threads;
   const keyOf = useMemo(
     () => keysOf(shownList, (thread) => text(thread[TABS[tab].id])),
     [shownList, tab],
@@ -223,7 +93,7 @@ export function MessagesScreen({ navigation, route }: ScreenProps<'MessagesScree
               testID={`inbox-tab-${i}`}
               accessibilityState={{ selected: active }}
               style={[styles.tab, i === 0 && styles.tabDivider]}
-              onPress={() => onPressTab(i as Tab)}
+              onPress={() => inbox.showTab(i as Tab)}
             >
               <View style={styles.tabLabel}>
                 <MediumText
@@ -259,9 +129,7 @@ export function MessagesScreen({ navigation, route }: ScreenProps<'MessagesScree
         data={shownList}
         keyExtractor={keyOf}
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => void getMessagesListAPI(true)} />
-        }
+        refreshControl={<RefreshControl refreshing={false} onRefresh={inbox.pullToRefresh} />}
         {...settled}
         ListEmptyComponent={<EmptyListText screen="MessagesScreen" />}
         renderItem={renderThread}
@@ -279,13 +147,9 @@ export function MessagesScreen({ navigation, route }: ScreenProps<'MessagesScree
       {renderTopButtonsView()}
       <MessageSearchBox
         keyword={keyword}
-        onChangeText={handleKeywordChange}
-        onEndEditing={() => restart(true)}
-        onClear={() => {
-          setKeyword('');
-          live.current.keyword = '';
-          restart(true);
-        }}
+        onChangeText={inbox.changeKeyword}
+        onEndEditing={() => inbox.search()}
+        onClear={() => inbox.search(true)}
       />
       <View style={styles.list}>{renderList()}</View>
       {tab === 0 && (

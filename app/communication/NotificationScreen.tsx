@@ -1,7 +1,7 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getNotifications } from '../frame/api/endpoints/settings';
+import { useNotificationsQuery } from '../frame/api/hooks/communication';
 import { RegularText } from '../frame/components/text';
 import { FontFaces } from '../frame/fonts';
 import {
@@ -10,13 +10,11 @@ import {
   LoadingPage,
   RemoteImage,
   TitleStrip,
-  useMountedRef,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import { IGNORED_TAGS_TABLES_SHOWN, SimpleHtml } from '../frame/kit/SimpleHtml';
 import type { ScreenProps } from '../frame/navigation/routes';
-import type { MemberRecord } from '../frame/storage';
 import { textOf } from './tabParams';
 
 /** One notification of the list. */
@@ -67,27 +65,17 @@ export function NotificationListItem({ item }: { item: NotificationItem }) {
 // The screen's own route is read by nobody: openers tag it with a `comeFrom`
 // of their own, which does not change what it shows.
 export function NotificationScreen(_props: ScreenProps<'NotificationScreen'>) {
-  const [notifications, setNotifications] = useState<NotificationItem[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const mounted = useMountedRef();
-
   // Opening the list is what reads the notifications: every bell loses its
   // badge before anything is loaded.
   useLayoutEffect(() => {
     clearNotificationBadges();
   }, []);
 
-  async function getNotificationListAPI(member: MemberRecord) {
-    setIsLoading(true);
-    const outcome = await getNotifications(member);
-    if (!mounted.current) return;
-    if (outcome.ok && outcome.envelope.statusCode === 200) {
-      setNotifications(notificationsOf(outcome.envelope.data));
-    }
-    setIsLoading(false);
-  }
+  const { user } = useSessionMember();
+  const answer = useNotificationsQuery(user);
+  const notifications = useMemo(() => notificationsOf(answer.body), [answer.body]);
+  const isLoading = answer.loading;
 
-  useStoredUser((member) => void getNotificationListAPI(member));
   useScreenHeader();
 
   function renderNotificationList() {

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Platform } from '../../server/platform';
 import { Config } from '../frame/config';
@@ -37,7 +38,7 @@ describe('against the platform', () => {
 
     fireEvent.press(screen.getByTestId('setting-row-1'));
     await screen.findByText('(GMT+00:00) London');
-    expect(topRoute().params.selectedCategory).toEqual({ timezoneId: 6, abbreviation: 'IST' });
+    expect(topRoute().params.selectedTimezoneId).toBe(6);
     fireEvent.press(screen.getByText('(GMT+00:00) London'));
     expect(await screen.findByText('Timezone (GMT)')).toBeTruthy();
     expect(calls('update_timezone')[0]).toMatchObject({
@@ -83,21 +84,16 @@ describe('answers', () => {
 
   test.each<[string, Reply, string, unknown]>([
     ['a refusal without list', { status: 404, json: { message: 'none' } }, 'Timezone', undefined],
-    ['no answer', { fail: true }, 'Timezone', { timezoneId: 0 }],
-    ['an HTML 500', { status: 500, text: '<html/>' }, 'Timezone', { timezoneId: 0 }],
-    [
-      'a zone without abbreviation',
-      { json: { list: { timezoneId: 2 } } },
-      'Timezone',
-      { timezoneId: 2 },
-    ],
+    ['no answer', { fail: true }, 'Timezone', 0],
+    ['an HTML 500', { status: 500, text: '<html/>' }, 'Timezone', 0],
+    ['a zone without abbreviation', { json: { list: { timezoneId: 2 } } }, 'Timezone', 2],
   ])('%s: the row reads its title alone', async (_name, reply, text, handed) => {
     answering({ user_timezone: [reply] });
     renderScreen('SettingScreen', SettingScreen, {});
     expect(await screen.findByText(text)).toBeTruthy();
     fireEvent.press(screen.getByTestId('setting-row-1'));
     await screen.findByText('opened TimezoneScreen');
-    expect(topRoute().params.selectedCategory).toEqual(handed);
+    expect(topRoute().params.selectedTimezoneId).toEqual(handed);
   });
 
   test('a refused save re-reads the zone; a failed save keeps the row and ticks the pick', async () => {
@@ -110,8 +106,10 @@ describe('answers', () => {
     const pick = async (timezoneId: number) => {
       fireEvent.press(screen.getByTestId('setting-row-1'));
       await screen.findByText('opened TimezoneScreen');
-      topRoute().params.onItemSelect({ timezoneId, GMT_name: 'Zone' });
-      testNavigation.goBack();
+      const zone = { timezoneId, GMT_name: 'Zone' };
+      act(() =>
+        testNavigation.dispatch(StackActions.popTo('SettingScreen', { timezonePick: { zone } })),
+      );
     };
     await pick(3);
     await waitFor(() => expect(fetchStub.to('user_timezone')).toHaveLength(2));
@@ -123,6 +121,6 @@ describe('answers', () => {
     expect(fetchStub.to('user_timezone')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('setting-row-1'));
     await screen.findByText('opened TimezoneScreen');
-    expect(topRoute().params.selectedCategory).toEqual({ timezoneId: 4, GMT_name: 'Zone' });
+    expect(topRoute().params.selectedTimezoneId).toBe(4);
   });
 });

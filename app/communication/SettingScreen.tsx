@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -10,20 +10,13 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { getUserTimezone, updateTimezone } from '../frame/api/endpoints/settings';
+import { useUpdateTimezoneMutation, useUserTimezoneQuery } from '../frame/api/hooks/communication';
 import { MediumText } from '../frame/components/text';
 import { Config } from '../frame/config';
 import { Constants } from '../frame/helpers';
 import { Images } from '../frame/images';
-import {
-  LoadingPage,
-  TitleStrip,
-  useMountedRef,
-  useScreenHeader,
-  useStoredUser,
-} from '../frame/kit';
-import type { ScreenProps, SharedRecord, TabStackRoutes } from '../frame/navigation/routes';
-import type { MemberRecord } from '../frame/storage';
+import { LoadingPage, TitleStrip, useScreenHeader, useSessionMember } from '../frame/kit';
+import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import { Strings } from '../frame/strings';
 import type { TimezoneItem } from './MeetingCell';
 import { openingParams, textOf } from './tabParams';
@@ -68,43 +61,27 @@ export function SettingScreen({ route }: ScreenProps<'SettingScreen'>) {
         .parentTitle,
     ),
   );
-  const [abbreviation, setAbbreviation] = useState('');
-  // Starts as a zone without id or name; the picker ticks by it.
-  const [selectedZone, setSelectedZone] = useState<TimezoneItem | undefined>({ timezoneId: 0 });
-  const [isLoading, setIsLoading] = useState(true);
-  const mounted = useMountedRef();
-  const member = useRef<MemberRecord | null>(null);
-
-  async function getUserTimeZone(m: MemberRecord) {
-    setIsLoading(true);
-    const outcome = await getUserTimezone(m);
-    if (!mounted.current) return;
-    if (outcome.ok) {
-      const zone = asZone((outcome.envelope.data as { list?: unknown } | null)?.list);
-      setAbbreviation(textOf(zone?.abbreviation));
-      setSelectedZone(zone);
-    }
-    setIsLoading(false);
-  }
-
-  async function callUpdateTimeZoneAPI(m: MemberRecord, zone: TimezoneItem) {
-    setIsLoading(true);
-    const outcome = await updateTimezone(m, zone.timezoneId);
-    if (!mounted.current) return;
-    setIsLoading(false);
-    if (outcome.ok) await getUserTimeZone(m);
-  }
-
-  const { user } = useStoredUser((m) => {
-    member.current = m;
-    void getUserTimeZone(m);
-  });
+  const { user } = useSessionMember();
+  const memberZone = useUserTimezoneQuery(user);
+  // Reads the zone again before the spinner goes, so the old row never flashes.
+  const save = useUpdateTimezoneMutation(user, memberZone.reload);
   useScreenHeader();
 
-  function onItemSelect(zone: SharedRecord) {
-    setSelectedZone(zone);
-    if (member.current) void callUpdateTimeZoneAPI(member.current, zone);
-  }
+  const answeredZone = asZone((memberZone.body as { list?: unknown } | null)?.list);
+  const abbreviation = textOf(answeredZone?.abbreviation);
+  // A pick shows ticked until the platform's zone is read again; a save that
+  // never reached the platform keeps it.
+  const pick = save.data?.ok === true ? undefined : save.variables;
+  // Before any answer: a zone without id or name; the picker ticks by it.
+  const selectedZone = pick ?? (memberZone.answered ? answeredZone : { timezoneId: 0 });
+  const isLoading = memberZone.loading || save.isPending;
+
+  // The picker hands its zone back in this route's params, once per pick.
+  const timezonePick = route.params?.timezonePick;
+  const { mutate } = save;
+  useEffect(() => {
+    if (timezonePick) mutate(timezonePick.zone);
+  }, [timezonePick, mutate]);
 
   const rows: SettingRow[] = [
     { key: 1, title: Strings.time_zone, picture: Images.terms_conditions, value: abbreviation },
@@ -114,7 +91,7 @@ export function SettingScreen({ route }: ScreenProps<'SettingScreen'>) {
 
   const ROW_PRESSES: Record<RowKey, () => void> = {
     1: () =>
-      navigation.navigate('TimezoneScreen', { selectedCategory: selectedZone, onItemSelect }),
+      navigation.navigate('TimezoneScreen', { selectedTimezoneId: selectedZone?.timezoneId }),
     2: () =>
       navigation.navigate('WebViewScreen', {
         weburl: Config.terms_conditions,

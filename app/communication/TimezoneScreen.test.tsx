@@ -8,9 +8,15 @@ import { TimezoneScreen } from './TimezoneScreen';
 
 // The picker sits on top of a stand-in settings screen, as in the app.
 const open = async (params: object) => {
-  renderScreen('SettingScreen', Settings, {}, { TimezoneScreen });
+  renderScreen('SettingScreen', Settings, { parentTitle: 'Settings' }, { TimezoneScreen });
   await screen.findByText('settings below');
   act(() => testNavigation.navigate('TimezoneScreen', params));
+};
+/** What the picker handed back: the settings screen shown again, its own params kept. */
+const handedBack = async () => {
+  await waitFor(() => expect(topRoute().name).toBe('SettingScreen'));
+  expect(topRoute().params).toMatchObject({ parentTitle: 'Settings' });
+  return topRoute().params.timezonePick?.zone;
 };
 const Settings = () => <Text>settings below</Text>;
 const search = () => screen.getByTestId('timezone-search');
@@ -29,8 +35,7 @@ describe('against the platform', () => {
   const lists = () => platform.requests.filter((r) => r.path === 'timezone_list');
 
   test('lists the zones, ticks the member’s, searches on the server and hands the pick back', async () => {
-    const onItemSelect = jest.fn();
-    await open({ selectedCategory: { timezoneId: 6, abbreviation: 'IST' }, onItemSelect });
+    await open({ selectedTimezoneId: 6 });
     await screen.findByText('(GMT+00:00) London');
     expect(lists()[0]).toMatchObject({
       base: 'v4',
@@ -56,8 +61,7 @@ describe('against the platform', () => {
     expect(screen.queryByText('(GMT+00:00) London')).toBeNull();
 
     fireEvent.press(screen.getByText('(GMT+08:00) Singapore'));
-    expect(onItemSelect).toHaveBeenCalledWith({ timezoneId: 7, GMT_name: '(GMT+08:00) Singapore' });
-    await waitFor(() => expect(topRoute().name).toBe('SettingScreen'));
+    expect(await handedBack()).toEqual({ timezoneId: 7, GMT_name: '(GMT+08:00) Singapore' });
   });
 });
 
@@ -90,23 +94,22 @@ describe('answers', () => {
     expect(screen.queryByTestId('timezone-clear')).toBeNull();
   });
 
-  test.each<[string, object | undefined, number]>([
-    ['an id as text does not match a number', { timezoneId: '2' }, 0],
+  test.each<[string, unknown, number]>([
+    ['an id as text does not match a number', '2', 0],
     ['no zone handed over', undefined, 0],
-    ['the same id ticks', { timezoneId: 2 }, 1],
-  ])('%s', async (_name, selectedCategory, ticks) => {
+    ['the same id ticks', 2, 1],
+  ])('%s', async (_name, selectedTimezoneId, ticks) => {
     fetchStub = stubFetch(() => ({ json: { list: zones } }));
-    await open({ selectedCategory });
+    await open({ selectedTimezoneId });
     await screen.findByText('One');
     expect(screen.queryAllByTestId('timezone-tick')).toHaveLength(ticks);
   });
 
   test('the ticked row still hands its zone back', async () => {
     fetchStub = stubFetch(() => ({ json: { list: zones } }));
-    const onItemSelect = jest.fn();
-    await open({ selectedCategory: { timezoneId: 2 }, onItemSelect });
+    await open({ selectedTimezoneId: 2 });
     fireEvent.press(await screen.findByText('Two'));
-    expect(onItemSelect).toHaveBeenCalledWith(zones[1]);
+    expect(await handedBack()).toEqual(zones[1]);
   });
 
   test.each<[string, Reply]>([

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { getTimezoneList } from '../frame/api/endpoints/settings';
+import { useTimezoneListSearch } from '../frame/api/hooks/communication';
 import { MediumText } from '../frame/components/text';
 import { FontFaces } from '../frame/fonts';
 import { Constants } from '../frame/helpers';
@@ -12,12 +12,10 @@ import {
   EmptyListText,
   LoadingPage,
   TitleStrip,
-  useMountedRef,
   useScreenHeader,
-  useStoredUser,
+  useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
-import type { MemberRecord } from '../frame/storage';
 import { Strings } from '../frame/strings';
 import { keepSearchFocus } from './keepSearchFocus';
 import { keysOf } from './listKeys';
@@ -64,48 +62,22 @@ export function TimezoneListItem({
 
 export function TimezoneScreen({ route }: ScreenProps<'TimezoneScreen'>) {
   const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
-  const [selected, setSelected] = useState<TimezoneItem | undefined>(
-    () => route.params?.selectedCategory,
-  );
+  const selectedTimezoneId = route.params?.selectedTimezoneId;
   const [keyword, setKeyword] = useState('');
-  const [zones, setZones] = useState<TimezoneItem[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const loadingRef = useRef(true);
-  const mounted = useMountedRef();
-  const member = useRef<MemberRecord | null>(null);
-
-  async function getTimezoneListAPI(word: string, first = false) {
-    const m = member.current;
-    // one load at a time; the Loading page keeps a second one from starting
-    if (!m || (loadingRef.current && !first)) return;
-    loadingRef.current = true;
-    setIsLoading(true);
-    const outcome = await getTimezoneList(m, word);
-    if (!mounted.current) return;
-    const list =
-      outcome.ok && outcome.envelope.statusCode === 200
-        ? zonesOf(outcome.envelope.data)
-        : undefined;
-    if (list) setZones(list);
-    loadingRef.current = false;
-    setIsLoading(false);
-  }
-
-  useStoredUser((m) => {
-    member.current = m;
-    void getTimezoneListAPI('', true);
-  });
+  const { user } = useSessionMember();
+  const list = useTimezoneListSearch(user);
+  const zones = useMemo(() => zonesOf(list.body) ?? [], [list.body]);
+  const isLoading = list.loading;
+  const search = list.search;
   useScreenHeader();
 
   function onChangeText(text: string) {
     setKeyword(text);
-    if (text === '') void getTimezoneListAPI('');
+    if (text === '') search('');
   }
 
   function onPressZone(zone: TimezoneItem) {
-    setSelected(zone);
-    route.params?.onItemSelect?.(zone);
-    navigation.goBack();
+    navigation.popTo('SettingScreen', { timezonePick: { zone } }, { merge: true });
   }
 
   function renderSearchBox() {
@@ -120,8 +92,8 @@ export function TimezoneScreen({ route }: ScreenProps<'TimezoneScreen'>) {
           returnKeyType="search"
           style={styles.input}
           onChangeText={onChangeText}
-          onSubmitEditing={() => void getTimezoneListAPI(keyword)}
-          onBlur={() => void getTimezoneListAPI(keyword)}
+          onSubmitEditing={() => search(keyword)}
+          onBlur={() => search(keyword)}
         />
         {keyword !== '' && (
           <Pressable
@@ -130,7 +102,7 @@ export function TimezoneScreen({ route }: ScreenProps<'TimezoneScreen'>) {
             style={styles.clear}
             onPress={() => {
               setKeyword('');
-              void getTimezoneListAPI('');
+              search('');
             }}
           >
             <Image source={Images.close_rounded} style={styles.clearIcon} resizeMode="contain" />
@@ -147,7 +119,7 @@ export function TimezoneScreen({ route }: ScreenProps<'TimezoneScreen'>) {
       <TimezoneListItem
         key={keyOf(zone)}
         item={zone}
-        selected={selected !== undefined && zone.timezoneId === selected.timezoneId}
+        selected={selectedTimezoneId !== undefined && zone.timezoneId === selectedTimezoneId}
         onPress={() => onPressZone(zone)}
       />
     ));

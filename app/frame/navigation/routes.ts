@@ -12,6 +12,21 @@ export type RouteRecord = Record<string, unknown>;
 /** One family member or company as the picker lists it. */
 export type FamilyChoice = Record<string, unknown>;
 
+/** One time zone as the platform lists it. */
+export interface ZoneChoice {
+  timezoneId?: unknown;
+  abbreviation?: unknown;
+  GMT_name?: unknown;
+}
+
+/** A member or company picked to forward a message to, as the pickers hand it back. */
+export interface ForwardPick {
+  userId?: unknown;
+  name?: unknown;
+  companyId?: unknown;
+  company_name?: unknown;
+}
+
 /** Parameters the screen header reads; each screen sets them on itself. */
 export interface HeaderParams {
   user?: MemberRecord | null;
@@ -39,11 +54,13 @@ export type TabStackRoutes = {
   MyPortfolioScreen: P;
   FunctionalRoleListScreen: P;
   ForthPresentationCalendarScreen: P;
-  SettingScreen: P;
+  /** `timezonePick`: the zone the time-zone picker hands back, a new object per pick. */
+  SettingScreen: P<{ timezonePick?: { zone: ZoneChoice } }>;
   NotificationScreen: P;
   MessagesScreen: P<{ companyId?: string | number }>;
   MessageUserListScreen: P<{ companyId?: string | number }>;
-  MessageChatScreen: P;
+  /** `forwardRecipient`/`forwardCompany`: the forward pickers' choices, handed back. */
+  MessageChatScreen: P<{ forwardRecipient?: ForwardPick; forwardCompany?: ForwardPick }>;
   CompanyListScreen: P<{ index?: number }>;
   DealPageScreen: P;
   CompanySnapshotScreen: P<{ dealInfo?: RouteRecord }>;
@@ -76,10 +93,8 @@ export type TabStackRoutes = {
   MyPortfolioPerformanceHighLightsScreen: P<{ item_highlight?: RouteRecord }>;
   CommentListScreen: P<{ sub_item?: RouteRecord; header_item?: RouteRecord; type?: string }>;
   WebViewScreen: P<{ weburl?: string }>;
-  TimezoneScreen: P<{
-    selectedCategory?: SharedRecord;
-    onItemSelect?: (zone: SharedRecord) => void;
-  }>;
+  /** `selectedTimezoneId`: the member's zone, ticked in the list. */
+  TimezoneScreen: P<{ selectedTimezoneId?: unknown }>;
 };
 
 export type TabStackRoute = keyof TabStackRoutes;
