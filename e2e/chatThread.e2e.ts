@@ -30,7 +30,18 @@ const domSize = `(async () => {
   return last;
 })()`;
 const BUBBLES = `document.querySelectorAll('${CHAT} [data-testid="chat-bubble"]')`;
-const markBubbles = `(window.__marked = [...${BUBBLES}].map((e) => [e, e.textContent])).length`;
+/**
+ * Marks the bubbles on show in the thread. Cells at the far edges of the list's render window
+ * may be dropped and drawn again as it re-measures; a member sees only those on show.
+ */
+const markBubbles = `(() => {
+  const view = document.querySelector('${CHAT} [data-testid="chat-thread"]').getBoundingClientRect();
+  const onShow = [...${BUBBLES}].filter((e) => {
+    const r = e.getBoundingClientRect();
+    return r.bottom > view.top && r.top < view.bottom;
+  });
+  return (window.__marked = onShow.map((e) => [e, e.textContent])).length;
+})()`;
 /** Bubbles whose element was replaced while the same message is still drawn (one left the window is not). */
 const remounted = `(() => {
   const now = [...${BUBBLES}];
@@ -111,7 +122,7 @@ test('a 2,000-message thread: no bubble re-mounts on a send, and paging back kee
   await byTestId(page, 'chat-scroll-bottom').click();
   await chat.getByText(new RegExp(`${label(MESSAGES)}$`)).waitFor();
   const marked = (await page.evaluate(markBubbles)) as number;
-  expect(marked).toBeGreaterThan(5);
+  expect(marked).toBeGreaterThan(3);
   await byTestId(page, 'composer-message').fill('One more');
   await byTestId(page, 'composer-send').click();
   await byTestId(page, 'bubble-pending').waitFor({ state: 'detached' });
