@@ -226,7 +226,9 @@ async function reachHome(page: Page, member: Member) {
   const tile = within(page, home.screen, home.tile);
   const signIn = byTestId(page, 'login-screen');
   await tile.or(signIn).first().waitFor({ timeout: 30000 });
-  if ((await tile.count()) === 0) {
+  // The home may swap its tiles for the loading page as its re-check asks for
+  // them again: only the sign-in screen on show means signing in.
+  if (await signIn.isVisible()) {
     await submitSignIn(page, EMAILS[member]);
     if (member === 'investor') {
       await byTestId(page, 'select-tiles-dialog').waitFor();
