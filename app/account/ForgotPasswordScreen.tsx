@@ -14,7 +14,7 @@ import {
   AccountStatusBar,
   accountStyles,
   BackRow,
-  AccountFooter,
+  renderBottomView,
 } from './AccountParts';
 import { AccountScroll } from './AccountScroll';
 import { answerField, isMaintenance, isValidEmail } from './accountRules';
@@ -101,9 +101,10 @@ export function ForgotPasswordScreen({ navigation }: LoginScreenProps<'ForgotPas
           style={[accountStyles.button, { width: boxWidth }]}
         />
       </AccountScroll>
-      <AccountFooter style={styles.bottom}>
+      <View style={styles.bottom}>
         <BackRow height={70} onPress={() => navigation.goBack()} />
-      </AccountFooter>
+        {renderBottomView()}
+      </View>
     </View>
   );
 }

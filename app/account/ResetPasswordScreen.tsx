@@ -14,7 +14,7 @@ import {
   AccountStatusBar,
   accountStyles,
   BackRow,
-  AccountFooter,
+  renderBottomView,
 } from './AccountParts';
 import { AccountScroll } from './AccountScroll';
 import { answerField, hasText, passwordProblem } from './accountRules';
@@ -115,9 +115,10 @@ export function ResetPasswordScreen({
           style={[accountStyles.button, { width: boxWidth }]}
         />
       </AccountScroll>
-      <AccountFooter style={styles.bottom}>
+      <View style={styles.bottom}>
         <BackRow height={50} onPress={() => navigation.goBack()} />
-      </AccountFooter>
+        {renderBottomView()}
+      </View>
       {renderForceUpdatePopup()}
     </View>
   );

@@ -11,4 +11,4 @@ export {
   gotoStore,
   useForceUpdateCheck,
 } from './ForceUpdateCheck';
-export { usePushToken } from '../frame/session/usePushToken';
+export { usePushToken } from './usePushToken';

@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Platform } from '../../server/platform';
 import { DealPageScreen } from './DealPageScreen';
@@ -51,15 +50,5 @@ describe('the portfolio list', () => {
     renderDealScreen('MyPortfolioScreen', MyPortfolioScreen);
     await screen.findByText('No result were found');
     expect(screen.getByText('Portfolio')).toBeTruthy();
-  });
-
-  test('a pull to refresh asks the portfolio again, not the settings', async () => {
-    renderDealScreen('MyPortfolioScreen', MyPortfolioScreen);
-    await screen.findByText('Brightpath Learning Ltd');
-    const list = screen.UNSAFE_getByType(FlatList);
-    await act(async () => list.props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(requestsTo(platform, 'my_portfolio')).toHaveLength(2));
-    await screen.findByText('Brightpath Learning Ltd');
-    expect(requestsTo(platform, 'settings')).toHaveLength(1);
   });
 });

@@ -1,18 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useInvestorSettingsAnswer, useMyPortfolioQuery } from '../frame/api/hooks/deals';
+import { getInvestorSettings } from '../frame/api/endpoints/dashboards';
+import { getMyPortfolio } from '../frame/api/endpoints/deals';
 import { PortfolioCompanyCell } from '../frame/components/PortfolioCompanyCell';
 import {
   EmptyListText,
   isInvestorOrEntrepreneur,
   LoadingPage,
   TitleStrip,
+  useMountedRef,
   useScreenHeader,
   useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
+import type { MemberRecord } from '../frame/storage';
 import { Strings } from '../frame/strings';
 import { asArray, asRecord, recordsOf, type CompanyInfo, type Id } from './records';
 
@@ -24,27 +28,41 @@ function portfolioSubMenuId(body: unknown): Id | undefined | null {
   return typeof id === 'string' || typeof id === 'number' ? id : undefined;
 }
 
-/** The accepted answer's list; [] before any, undefined when the answer holds none. */
-function portfolioListOf(body: unknown): CompanyInfo[] | undefined {
-  if (body === undefined) return [];
-  const list = asRecord(body)?.list;
-  return Array.isArray(list) ? recordsOf<CompanyInfo>(asArray(list)) : undefined;
-}
-
 export function MyPortfolioScreen(_props: ScreenProps<'MyPortfolioScreen'>) {
   const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
-  const { user } = useSessionMember();
-  const portfolioQuery = useMyPortfolioQuery(user);
-  const settings = useInvestorSettingsAnswer(user);
-  // Absent when an accepted answer carries no list: such an answer leaves the area blank.
-  const portfolio: CompanyInfo[] | undefined = portfolioListOf(portfolioQuery.body);
+  // Absent until an answer carries a list: such an answer leaves the area blank.
+  const [portfolio, setPortfolio] = useState<CompanyInfo[] | undefined>([]);
+  const [subMenuId, setSubMenuId] = useState<Id | undefined>(0);
+  const [isLoading, setIsLoading] = useState(true);
+  const mounted = useMountedRef();
+  const userRef = useRef<MemberRecord | null>(null);
+
+  async function getPortfolioAPI(member: MemberRecord) {
+    setIsLoading(true);
+    const outcome = await getMyPortfolio(member);
+    if (!mounted.current) return;
+    if (outcome.ok && outcome.envelope.statusCode === 200) {
+      const list = asRecord(outcome.envelope.data)?.list;
+      setPortfolio(Array.isArray(list) ? recordsOf<CompanyInfo>(asArray(list)) : undefined);
+    }
+    setIsLoading(false);
+  }
+
   // Whatever the status, the first entry of `none` names the portfolio's
-  // sub-menu; a body without `none` leaves it at 0 and ends the first wait.
-  const menuId =
-    settings === undefined ? undefined : settings ? portfolioSubMenuId(settings.body) : null;
-  const subMenuId: Id | undefined = menuId === null || settings === undefined ? 0 : menuId;
-  const isLoading =
-    portfolioQuery.loading && !(menuId === null && !portfolioQuery.answered && user !== null);
+  // sub-menu; a body without `none` leaves it at 0.
+  async function getSettingsAPI(member: MemberRecord) {
+    const outcome = await getInvestorSettings(member);
+    if (!mounted.current) return;
+    const id = outcome.ok ? portfolioSubMenuId(outcome.envelope.data) : null;
+    if (id === null) setIsLoading(false);
+    else setSubMenuId(id);
+  }
+
+  const { user } = useSessionMember((member) => {
+    userRef.current = member;
+    void getPortfolioAPI(member);
+    void getSettingsAPI(member);
+  });
   useScreenHeader();
 
   const title = isInvestorOrEntrepreneur(user) ? Strings.my_portfolio : Strings.only_portfolio;
@@ -75,7 +93,14 @@ export function MyPortfolioScreen(_props: ScreenProps<'MyPortfolioScreen'>) {
         ListEmptyComponent={
           portfolio === undefined ? null : <EmptyListText screen="MyPortfolioScreen" />
         }
-        refreshControl={<RefreshControl refreshing={false} onRefresh={portfolioQuery.reload} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => {
+              if (userRef.current) void getPortfolioAPI(userRef.current);
+            }}
+          />
+        }
       />
     </View>
   );

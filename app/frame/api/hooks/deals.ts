@@ -1,8 +1,7 @@
-import { getInvestorSettings } from '../endpoints/dashboards';
-import { getDealAngelGroup, getMyPortfolio, getSubMenu } from '../endpoints/deals';
+import { getDealAngelGroup, getSubMenu } from '../endpoints/deals';
 import type { MemberRecord } from '../../storage';
 import { QueryRoots } from './keys';
-import { useAnswerQuery, useEndpointQuery } from './useEndpointQuery';
+import { useEndpointQuery } from './useEndpointQuery';
 
 type AnyId = string | number | null | undefined;
 
@@ -18,18 +17,4 @@ export const useSubMenuQuery = (member: MemberRecord | null, id: AnyId) =>
   useEndpointQuery(
     [QueryRoots.subMenu, member?.userId, id],
     member && id !== undefined ? () => getSubMenu(member, id) : null,
-  );
-
-/** GET my_portfolio, once the member is known. */
-export const useMyPortfolioQuery = (member: MemberRecord | null) =>
-  useEndpointQuery(
-    [QueryRoots.myPortfolio, member?.userId],
-    member ? () => getMyPortfolio(member) : null,
-  );
-
-/** GET settings with the homes' header set, its answer read whatever the status. */
-export const useInvestorSettingsAnswer = (member: MemberRecord | null) =>
-  useAnswerQuery(
-    [QueryRoots.investorSettings, member?.userId],
-    member ? () => getInvestorSettings(member) : null,
   );
