@@ -1,0 +1,3 @@
+export * from './answers';
+export { isHeaderValue } from './headerValue';
+export { textOf } from './text';
