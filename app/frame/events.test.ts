@@ -1,3 +1,4 @@
+import { setSwallowedSink } from './devLog';
 import { BadgeEvents, emit, Events, listen, listenerCount } from './events';
 
 test('a listener is removed with the handler it was added with', () => {
@@ -13,17 +14,21 @@ test('a listener is removed with the handler it was added with', () => {
   expect(listenerCount(Events.companyListScreen)).toBe(0);
 });
 
-test('a throwing listener does not stop the others', () => {
+test('a throwing listener does not stop the others and leaves a trace without its message', () => {
   const heard: string[] = [];
+  const trace: string[] = [];
+  const restore = setSwallowedSink((line) => trace.push(line));
   const stops = [
     listen(Events.logoutUser, () => {
-      throw new Error('boom');
+      throw new TypeError('token abc123');
     }),
     listen(Events.logoutUser, () => heard.push('second')),
   ];
   emit(Events.logoutUser);
   stops.forEach((stop) => stop());
+  restore();
   expect(heard).toEqual(['second']);
+  expect(trace).toEqual(['[swallowed] events:logoutUser: TypeError']);
 });
 
 test('badge pair names', () => {

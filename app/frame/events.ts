@@ -1,3 +1,5 @@
+import { logSwallowed } from './devLog';
+
 // App-wide named events without payload, by which one screen asks others to
 // refresh. Listeners are removed with the same handler they were added with.
 
@@ -58,8 +60,9 @@ export function emit(event: AppEvent): void {
   for (const handler of [...set]) {
     try {
       handler();
-    } catch {
+    } catch (error) {
       // a listener's fault stays inside that listener
+      logSwallowed(`events:${event}`, error);
     }
   }
 }
