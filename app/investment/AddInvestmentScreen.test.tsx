@@ -356,7 +356,7 @@ describe('syndicate members and administrators', () => {
   });
 });
 
-test('the heart flips the shared deal and, after the answer, asks the lists to reload', async () => {
+test('the heart flips at once and, after the answer, asks the lists to reload', async () => {
   const heard: string[] = [];
   const off = [Events.companyListScreen, Events.refreshInvestorHomeScreen].map((e) =>
     listen(e, () => heard.push(e)),
@@ -364,7 +364,7 @@ test('the heart flips the shared deal and, after the answer, asks the lists to r
   const deal = dealOf(5005);
   const stub = await open('INITIAL_INVESTMENT', {}, deal);
   fireEvent.press(screen.getByTestId('card-heart'));
-  expect(deal.has_favorite).toBe('Y');
+  expect(await screen.findByTestId('heart-selected')).toBeTruthy();
   await waitFor(() =>
     expect(heard).toEqual([Events.companyListScreen, Events.refreshInvestorHomeScreen]),
   );

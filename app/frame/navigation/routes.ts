@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { CommitmentDeal, Id } from '../api/endpoints/commitments';
 import type { MemberRecord } from '../storage';
 
 /** A record passed between screens as-is (shared, not copied). */
@@ -9,8 +10,15 @@ export type SharedRecord = { [field: string]: any };
 /** A record a deal-room or account screen opens with; read through the answer readers. */
 export type RouteRecord = Record<string, unknown>;
 
-/** One family member or company as the picker lists it. */
-export type FamilyChoice = Record<string, unknown>;
+/** The commitment form's route: the deal's ids and shown fields, and its context. */
+export interface CommitmentFormParams extends HeaderParams {
+  item?: CommitmentDeal;
+  comeFrom?: string;
+  parentTitle?: string;
+  button?: string;
+  /** The `memberId`s the family-member picker hands back, in tick order. */
+  familySelection?: (Id | undefined)[];
+}
 
 /** One time zone as the platform lists it. */
 export interface ZoneChoice {
@@ -79,10 +87,17 @@ export type TabStackRoutes = {
   InvestmentDocumentScreen: P<{ investment_documents?: RouteRecord }>;
   TeaserScreen: P<{ teasers?: RouteRecord }>;
   VideoScreen: P<{ video_url?: string }>;
-  /** `familySelection`: what the family-member picker hands back, in tick order. */
-  AddInvestmentScreen: P<{ button?: string; familySelection?: FamilyChoice[] }>;
+  AddInvestmentScreen: CommitmentFormParams | undefined;
   SelectFamilyMemberOrCompany: undefined;
-  InvestmentListScreen: P<{ comeFromSecond?: string }>;
+  /** The deal by its campaign; its card is read from the commitment form beneath. */
+  InvestmentListScreen:
+    | (HeaderParams & {
+        campaignId?: Id;
+        comeFrom?: string;
+        comeFromSecond?: 'SECOND_SILDER_CALL_FOR_MONEY';
+        parentTitle?: string;
+      })
+    | undefined;
   ForthcomingPresentationDetailsScreen: P<{
     element?: SharedRecord;
     new_comeFrom?: string;
