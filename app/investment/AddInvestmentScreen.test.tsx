@@ -159,11 +159,16 @@ describe('opening and prefill', () => {
     },
   );
 
-  test('a failed first load of a call for money: the reminder loads the deal instead', async () => {
-    const answers: Answers = { deal: { fail: true } };
+  test('a refused first load of a call for money: the reminder loads the deal instead', async () => {
+    const answers: Answers = {
+      deal: { status: 404, json: { message: 'The deal was not found.' } },
+    };
     const stub = await open('CALL_FOR_MONEY', answers);
     fireEvent.press(screen.getByTestId('reminder-button'));
     await waitFor(() => expect(stub.to('deal_info/5007/' + dealOf(5007).userId)).toHaveLength(2));
+    // The second refusal is told as the first was.
+    const told = 'The deal was not found.';
+    await waitFor(() => expect(alerted()).toEqual([told, told]));
     expect(stub.to('call_for_money')).toHaveLength(0);
   });
 });
