@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openOutside } from '../deals/openOutside';
-import { text } from '../deals/records';
+import { textOf } from '../frame/read';
 import { usePerformanceEntriesQuery } from '../frame/api/hooks/performance';
 import { SubMenuRow } from '../frame/components/SubMenuRow';
 import { MediumText, SemiBoldText } from '../frame/components/text';
@@ -51,7 +51,7 @@ export function MyPortfolioPerformanceDetailsScreen({ route }: ScreenProps<typeo
       navigation.navigate('CommentListScreen', {
         sub_item: entry,
         item,
-        type: text(option.key),
+        type: textOf(option.key),
         ...commentContextOf(comeFrom, option),
       });
     } else if (tabPosition === 1) {
@@ -102,7 +102,7 @@ export function MyPortfolioPerformanceDetailsScreen({ route }: ScreenProps<typeo
     return (
       <View style={styles.label}>
         <SemiBoldText
-          text={text(option.name)}
+          text={textOf(option.name)}
           size={Constants.SIZE.TITLE_HEADER}
           color="#000000"
           numberOfLines={2}
@@ -117,7 +117,7 @@ export function MyPortfolioPerformanceDetailsScreen({ route }: ScreenProps<typeo
     if (list.length === 0) return <EmptyListText screen={SCREEN} />;
     return list.map((entry, i) => (
       <SubMenuRow
-        key={`${text(entry.id)}-${i}`}
+        key={`${textOf(entry.id)}-${i}`}
         item={entry}
         comeFrom="MY_PORTFOLIO_PERFORMANCE_DETAILS"
         onPressItem={() => onPressEntry(entry)}

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { openOutside } from '../deals/openOutside';
-import { text } from '../deals/records';
+import { textOf } from '../frame/read';
 import { useHighlightInfoQuery } from '../frame/api/hooks/performance';
 import { MediumText, SemiBoldText } from '../frame/components/text';
 import { Constants, youtube_parser } from '../frame/helpers';
@@ -100,7 +100,7 @@ export function MyPortfolioPerformanceHighLightsScreen({ route }: ScreenProps<ty
     return (
       <View style={styles.label}>
         <SemiBoldText
-          text={text(entry.report_title)}
+          text={textOf(entry.report_title)}
           size={Constants.SIZE.TITLE_HEADER}
           color="#000000"
           numberOfLines={2}
@@ -146,11 +146,11 @@ export function MyPortfolioPerformanceHighLightsScreen({ route }: ScreenProps<ty
     if (!sections) return null;
     if (sections.length === 0) return <EmptyListText screen={SCREEN} />;
     return sections.map((section, i) => (
-      <View key={`${text(section.doc_name)}-${i}`} testID="highlight-section" style={styles.card}>
+      <View key={`${textOf(section.doc_name)}-${i}`} testID="highlight-section" style={styles.card}>
         <View style={styles.top}>
-          <HighlightLogo uri={text(section.logo)} size={35} />
+          <HighlightLogo uri={textOf(section.logo)} size={35} />
           <MediumText
-            text={text(section.title)}
+            text={textOf(section.title)}
             size={18}
             color="#00A1D4"
             numberOfLines={0}

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { text } from '../deals/records';
+import { textOf } from '../frame/read';
 import { usePerformanceOptionsQuery } from '../frame/api/hooks/performance';
 import { SubMenuRow } from '../frame/components/SubMenuRow';
 import { usePerformanceScreen } from './usePerformanceScreen';
@@ -52,7 +52,7 @@ export function MyPortfolioPerformanceListScreen({ route }: ScreenProps<typeof S
   function renderSubList() {
     return (data?.options ?? []).map((option, i) => (
       <SubMenuRow
-        key={`${text(option.key)}-${i}`}
+        key={`${textOf(option.key)}-${i}`}
         item={option}
         comeFrom="MY_PORTFOLIO_PERFORMANCE"
         onPressItem={() => openReport(option)}

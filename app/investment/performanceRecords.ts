@@ -1,8 +1,22 @@
-import { asRecord, hasId, recordsOf, text, type CompanyInfo, type Id } from '../deals/records';
+import type { Id } from '../frame/api/endpoints/commitments';
+import { asRecord, idText, recordsOf, textOf } from '../frame/read';
 
 // The records of the performance road and readers that take them out of an
 // answer without trusting its shape. A list the answer does not carry reads
 // as undefined (nothing is drawn), an empty one as [] (the empty-list text).
+
+/** The company of the performance road: its ids and what its card shows. */
+export interface CompanyInfo {
+  companyId?: Id;
+  campaignId?: Id;
+  company_logo?: string;
+  company_name?: string;
+  brand_name?: string;
+  has_favorite?: string;
+  [field: string]: unknown;
+}
+
+const hasId = (value: unknown): boolean => idText(value) !== '';
 
 /** One performance option of a company. */
 export interface PerformanceOption {
@@ -47,7 +61,7 @@ export interface CommentItem {
   [field: string]: unknown;
 }
 
-const listOrNothing = <T>(value: unknown): T[] | undefined =>
+const listOrNothing = <T extends object>(value: unknown): T[] | undefined =>
   Array.isArray(value) ? recordsOf<T>(value) : undefined;
 
 const infoOf = (body: unknown) => asRecord(asRecord(body)?.info);
@@ -96,7 +110,7 @@ export function commentsOf(body: unknown): CommentItem[] {
 export const NOTES_KEYS: readonly string[] = ['NOTES', 'ADMIN_NOTES'];
 
 export const isNotesOption = (option: PerformanceOption | undefined): boolean =>
-  NOTES_KEYS.includes(text(option?.key));
+  NOTES_KEYS.includes(textOf(option?.key));
 
 /** The context the performance list hands the report screen. */
 const REPORT_CONTEXTS: Readonly<Record<string, string>> = {
@@ -105,7 +119,7 @@ const REPORT_CONTEXTS: Readonly<Record<string, string>> = {
   MY_STARTUP_PROGRESS: 'MY_STARTUP_PROGRESS',
 };
 export const reportContextOf = (comeFrom: unknown): string =>
-  REPORT_CONTEXTS[text(comeFrom)] ?? 'MY_PORTFOLIO';
+  REPORT_CONTEXTS[textOf(comeFrom)] ?? 'MY_PORTFOLIO';
 
 /** The context the report screen hands the highlights screen. */
 const HIGHLIGHT_CONTEXTS: Readonly<Record<string, string>> = {
@@ -113,7 +127,7 @@ const HIGHLIGHT_CONTEXTS: Readonly<Record<string, string>> = {
   MY_STARTUP_PROGRESS: 'MY_STARTUP_PROGRESS',
 };
 export const highlightContextOf = (comeFrom: unknown): string =>
-  HIGHLIGHT_CONTEXTS[text(comeFrom)] ?? 'MY_PORTFOLIO_PERFORMANCE';
+  HIGHLIGHT_CONTEXTS[textOf(comeFrom)] ?? 'MY_PORTFOLIO_PERFORMANCE';
 
 /** Contexts in which the comments get the context as it is and no option. */
 const COMMENT_OWN_CONTEXTS: readonly string[] = ['FUNCTIONAL_ROLE', 'MY_STARTUP_PROGRESS'];
@@ -123,14 +137,14 @@ export function commentContextOf(
   comeFrom: unknown,
   option: PerformanceOption | undefined,
 ): { comeFrom: string; header_item?: PerformanceOption } {
-  const own = text(comeFrom);
+  const own = textOf(comeFrom);
   if (COMMENT_OWN_CONTEXTS.includes(own)) return { comeFrom: own };
   return { comeFrom: 'MY_PORTFOLIO', header_item: option };
 }
 
 /** The startup context switches the road to the startup-filing requests. */
 export const isStartupContext = (comeFrom: unknown): boolean =>
-  text(comeFrom) === 'MY_STARTUP_PROGRESS';
+  textOf(comeFrom) === 'MY_STARTUP_PROGRESS';
 
 /** Whether the report's request has every id of its path (the startup filing needs no deal). */
 export function reportPathComplete(

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { text, type CompanyInfo } from '../deals/records';
+import { textOf } from '../frame/read';
+import type { CompanyInfo } from './performanceRecords';
 import { useScreenHeader, useSessionMember } from '../frame/kit';
 import type { TabStackRoutes } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
@@ -30,7 +31,7 @@ export function usePerformanceScreen(
   const [setup] = useState(() => ({
     opened: (params?.item ?? {}) as CompanyInfo,
     comeFrom: params?.comeFrom,
-    title: text(params?.parentTitle),
+    title: textOf(params?.parentTitle),
   }));
   const { user } = useSessionMember();
   useScreenHeader({ notificationComeFrom: 'DEAL_PAGE' });
