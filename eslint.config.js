@@ -13,7 +13,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.*', 'jest.setup.ts'],
+    files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.*', 'test/jest.setup.ts'],
     rules: { 'no-console': 'off' },
   },
   {

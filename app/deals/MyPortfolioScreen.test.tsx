@@ -8,7 +8,7 @@ import {
   stackRoutes,
   startDealPlatform,
   storeDemoMember,
-} from './dealTesting';
+} from '../../test/dealTesting';
 import { MyPortfolioScreen } from './MyPortfolioScreen';
 
 const shown = () => stackRoutes().at(-1)!;

@@ -6,7 +6,7 @@ import type { Platform } from '../../server/platform';
 import { Events, listen } from '../frame/events';
 import { Constants } from '../frame/helpers';
 import { clearUserDataFromDefaults, readStoredMember, type MemberRecord } from '../frame/storage';
-import { startDashboardPlatform, storeDemoMember } from './dashboardTesting';
+import { startDashboardPlatform, storeDemoMember } from '../../test/dashboardTesting';
 import {
   endSession,
   getUserDetails,

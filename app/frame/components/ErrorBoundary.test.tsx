@@ -9,7 +9,7 @@ import { BACK_HOME, ERROR_TITLE, START_AGAIN } from './ErrorBoundary';
 const mockBroken = new Set<string>();
 
 jest.mock('../navigation/screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('../navigation/Placeholder');
+  const { PlaceholderScreen } = jest.requireActual('../../../test/Placeholder');
   const actual = jest.requireActual('../navigation/screens');
   const breakable = (name: string) =>
     function Breakable() {
