@@ -11,7 +11,7 @@ import { httpFetch } from '../server/testing';
 import { Config } from '../app/frame/config';
 import { DataProvider } from '../app/frame/data/DataProvider';
 import { AlertHost } from '../app/frame/helpers';
-import { AppNavigator } from '../app/frame/navigation/AppNavigator';
+import { AppNavigator } from '../app/navigation/AppNavigator';
 import type { AreaName, RootRoutes } from '../app/frame/navigation/routes';
 
 /** Starts the platform and sends the app's requests to it (jest's fetch never reaches a network). */

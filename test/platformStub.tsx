@@ -12,7 +12,7 @@ import account from '../server/routes/account';
 import session from '../server/routes/session';
 import { createState, type PlatformState } from '../server/state';
 import { DataProvider } from '../app/frame/data/DataProvider';
-import { AppNavigator } from '../app/frame/navigation/AppNavigator';
+import { AppNavigator } from '../app/navigation/AppNavigator';
 import type { LoginStackRoutes, RootRoutes } from '../app/frame/navigation/routes';
 
 export interface SeenRequest {

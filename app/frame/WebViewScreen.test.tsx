@@ -4,7 +4,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import { renderInStack, stubFetch, testNavigation } from '../../test/kitTesting';
-import { AppNavigator } from './navigation/AppNavigator';
+import { AppNavigator } from '../navigation/AppNavigator';
 import type { RootRoutes } from './navigation/routes';
 import { WebViewScreen } from './WebViewScreen';
 
