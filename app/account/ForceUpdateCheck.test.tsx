@@ -4,7 +4,7 @@ import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 
 import { Config } from '../frame/config';
 import { Strings } from '../frame/strings';
-import { appVersionName } from './appVersion';
+import { appVersionName } from '../frame/appVersion';
 import { renderAccountStack, stubPlatform, type PlatformStub } from '../../test/platformStub';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));

@@ -10,5 +10,5 @@ export {
   ForceUpdatePopup,
   gotoStore,
   useForceUpdateCheck,
-} from './ForceUpdateCheck';
+} from '../frame/kit/ForceUpdateCheck';
 export { usePushToken } from '../frame/session/usePushToken';

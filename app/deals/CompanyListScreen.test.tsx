@@ -15,7 +15,7 @@ import {
   startDealPlatform,
   storeDemoMember,
 } from '../../test/dealTesting';
-import { endSession } from './sessionUpkeep';
+import { endSession } from '../frame/session/sessionUpkeep';
 
 const tile = (key: string) => ({ ...investorSixTiles.find((t) => t.key === key)! });
 const open = (key: string, extra: object = {}) =>

@@ -16,7 +16,7 @@ import { Config } from '../frame/config';
 import { Events, listen } from '../frame/events';
 import { stubFetch } from '../../test/kitTesting';
 import { CompanySnapshotScreen } from './CompanySnapshotScreen';
-import { DealAngelGroupScreen } from './DealAngelGroupScreen';
+import { DealAngelGroupScreen } from '../communication/DealAngelGroupScreen';
 import { DealPageScreen } from './DealPageScreen';
 import {
   renderDealScreen,

@@ -5,7 +5,7 @@ import { InvestorHomeScreen } from '../deals/InvestorHomeScreen';
 import { SideMenu } from '../deals/SideMenu';
 import { CompanyListScreen } from '../deals/CompanyListScreen';
 import { CompanySnapshotScreen } from '../deals/CompanySnapshotScreen';
-import { DealAngelGroupScreen } from '../deals/DealAngelGroupScreen';
+import { DealAngelGroupScreen } from '../communication/DealAngelGroupScreen';
 import { DealPageScreen } from '../deals/DealPageScreen';
 import { FunctionalRoleListScreen } from '../deals/FunctionalRoleListScreen';
 import { InstrumentDetailsScreen } from '../deals/InstrumentDetailsScreen';
