@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { openOutside } from '../deals/openOutside';
+import { openOutside } from '../frame/links/openOutside';
 import { textOf } from '../frame/read';
 import { usePerformanceEntriesQuery } from '../frame/api/hooks/performance';
 import { SubMenuRow } from '../frame/components/SubMenuRow';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { openOutside } from '../deals/openOutside';
+import { openOutside } from '../frame/links/openOutside';
 import { textOf } from '../frame/read';
 import { useHighlightInfoQuery } from '../frame/api/hooks/performance';
 import { MediumText, SemiBoldText } from '../frame/components/text';
