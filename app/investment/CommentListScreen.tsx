@@ -18,13 +18,12 @@ import {
 } from '../frame/kit';
 import type { ScreenProps } from '../frame/navigation/routes';
 import { Strings } from '../frame/strings';
-import {
-  commentsOf,
-  type CommentItem,
-  type CompanyInfo,
-  type PerformanceEntry,
-  type PerformanceOption,
-} from './performanceRecords';
+import type {
+  CommentItem,
+  PerformanceCompany,
+  PerformanceEntry,
+  PerformanceOption,
+} from '../frame/api/endpoints/performance';
 
 const SCREEN = 'CommentListScreen';
 
@@ -76,8 +75,8 @@ export function CommentListScreen({ route }: ScreenProps<typeof SCREEN>) {
   const params = route.params ?? {};
   const [setup] = useState(() => ({
     // The report screen's own record: a heart flip here shows there too.
-    item: (params.item ?? {}) as CompanyInfo,
-    entry: (params.sub_item ?? {}) as PerformanceEntry,
+    item: params.item ?? ({} as PerformanceCompany),
+    entry: params.sub_item ?? ({} as PerformanceEntry),
     comeFrom: params.comeFrom,
     type: params.type,
     option: params.header_item as PerformanceOption | undefined,
@@ -90,7 +89,7 @@ export function CommentListScreen({ route }: ScreenProps<typeof SCREEN>) {
     campaignId: entry.campaignId,
     type: setup.type === 'ADMIN_NOTES' ? 'admin' : 'member',
   });
-  const comments = answer.body === undefined ? [] : commentsOf(answer.body);
+  const comments = answer.body ?? [];
   const isLoading = answer.loading;
   useScreenHeader({ notificationComeFrom: 'comment_list' });
   const onPressHeart = useFavouriteToggle(SCREEN, { user, comeFrom });

@@ -19,12 +19,8 @@ import { Images } from '../frame/images';
 import { EmptyListText, LoadingPage, renderCompanyComponentView, TitleStrip } from '../frame/kit';
 import { IGNORED_TAGS_TABLES_SHOWN, SimpleHtml, type TagStyles } from '../frame/kit/SimpleHtml';
 import type { ScreenProps } from '../frame/navigation/routes';
-import {
-  highlightSectionsOf,
-  isStartupContext,
-  type HighlightSection,
-  type PerformanceEntry,
-} from './performanceRecords';
+import { isStartupContext } from './performanceRecords';
+import type { HighlightSection, PerformanceEntry } from '../frame/api/endpoints/performance';
 import { HighlightLogo } from './HighlightLogo';
 import { usePerformanceScreen } from './usePerformanceScreen';
 
@@ -79,10 +75,10 @@ const HTML_BOX_RULES: TagStyles<ViewStyle> = {
 export function MyPortfolioPerformanceHighLightsScreen({ route }: ScreenProps<typeof SCREEN>) {
   const { width } = useWindowDimensions();
   const { navigation, opened: item, comeFrom, user } = usePerformanceScreen(route.params);
-  const [entry] = useState(() => (route.params?.item_highlight ?? {}) as PerformanceEntry);
+  const [entry] = useState<PerformanceEntry>(() => route.params?.item_highlight ?? {});
   const startup = isStartupContext(comeFrom);
   const answer = useHighlightInfoQuery(user, entry, startup);
-  const sections = answer.body === undefined ? undefined : highlightSectionsOf(answer.body);
+  const sections = answer.body;
   const isLoading = answer.loading;
 
   function onPressVideo(address: unknown) {

@@ -1,110 +1,10 @@
-import type { Id } from '../frame/api/endpoints/commitments';
-import { asRecord, idText, recordsOf, textOf } from '../frame/read';
+import type { PerformanceCompany, PerformanceOption } from '../frame/api/endpoints/performance';
+import { idText, textOf } from '../frame/read';
 
-// The records of the performance road and readers that take them out of an
-// answer without trusting its shape. A list the answer does not carry reads
-// as undefined (nothing is drawn), an empty one as [] (the empty-list text).
-
-/** The company of the performance road: its ids and what its card shows. */
-export interface CompanyInfo {
-  companyId?: Id;
-  campaignId?: Id;
-  company_logo?: string;
-  company_name?: string;
-  brand_name?: string;
-  has_favorite?: string;
-  [field: string]: unknown;
-}
+// The rules of the performance road: which context each screen hands on and
+// which options open the comments.
 
 const hasId = (value: unknown): boolean => idText(value) !== '';
-
-/** One performance option of a company. */
-export interface PerformanceOption {
-  name?: string;
-  icon?: string;
-  key?: string;
-  filingId?: Id;
-  note_type?: string;
-  [field: string]: unknown;
-}
-
-/** One highlights or report entry of an option. */
-export interface PerformanceEntry {
-  id?: Id;
-  report_title?: string;
-  updated_date?: string;
-  url?: string;
-  userId?: Id;
-  formatId?: Id;
-  reportId?: Id;
-  campaignId?: Id;
-  [field: string]: unknown;
-}
-
-/** One section of a highlights entry. */
-export interface HighlightSection {
-  logo?: string;
-  title?: string;
-  type?: string;
-  value?: string;
-  description?: string;
-  doc_name?: string;
-  [field: string]: unknown;
-}
-
-/** One comment on a notes entry. */
-export interface CommentItem {
-  photo?: string;
-  comment?: string;
-  full_name?: string;
-  time_ago?: string;
-  [field: string]: unknown;
-}
-
-const listOrNothing = <T extends object>(value: unknown): T[] | undefined =>
-  Array.isArray(value) ? recordsOf<T>(value) : undefined;
-
-const infoOf = (body: unknown) => asRecord(asRecord(body)?.info);
-
-export interface OptionsAnswer {
-  company?: CompanyInfo;
-  options?: PerformanceOption[];
-}
-
-/** `info.company_info` and `info.options` of the performance list's answer. */
-export function optionsAnswerOf(body: unknown): OptionsAnswer {
-  const info = infoOf(body);
-  return {
-    company: asRecord(info?.company_info) as CompanyInfo | undefined,
-    options: listOrNothing<PerformanceOption>(info?.options),
-  };
-}
-
-export interface EntriesAnswer {
-  company?: CompanyInfo;
-  highlights?: PerformanceEntry[];
-  reports?: PerformanceEntry[];
-}
-
-/** `info.company_info`, `info.highlights` and `info.reports` of a report answer. */
-export function entriesAnswerOf(body: unknown): EntriesAnswer {
-  const info = infoOf(body);
-  return {
-    company: asRecord(info?.company_info) as CompanyInfo | undefined,
-    highlights: listOrNothing<PerformanceEntry>(info?.highlights),
-    reports: listOrNothing<PerformanceEntry>(info?.reports),
-  };
-}
-
-/** The sections of a highlights answer (`info`). */
-export function highlightSectionsOf(body: unknown): HighlightSection[] | undefined {
-  return listOrNothing<HighlightSection>(asRecord(body)?.info);
-}
-
-/** The comments of a comments answer (`info`); anything else reads as none. */
-export function commentsOf(body: unknown): CommentItem[] {
-  return listOrNothing<CommentItem>(asRecord(body)?.info) ?? [];
-}
 
 /** The two option keys whose entries open the comments. */
 export const NOTES_KEYS: readonly string[] = ['NOTES', 'ADMIN_NOTES'];
@@ -149,7 +49,7 @@ export const isStartupContext = (comeFrom: unknown): boolean =>
 /** Whether the report's request has every id of its path (the startup filing needs no deal). */
 export function reportPathComplete(
   comeFrom: unknown,
-  item: CompanyInfo,
+  item: PerformanceCompany,
   option: PerformanceOption,
 ): boolean {
   const ids = isStartupContext(comeFrom)

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
+import { performanceCompanyOf, type PerformanceCompany } from '../frame/api/endpoints/performance';
 import { textOf } from '../frame/read';
-import type { CompanyInfo } from './performanceRecords';
 import { useScreenHeader, useSessionMember } from '../frame/kit';
 import type { TabStackRoutes } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
@@ -17,7 +17,7 @@ export interface PerformanceScreenParams {
 export interface PerformanceScreen {
   navigation: StackNavigationProp<TabStackRoutes>;
   /** The company the screen was opened with, until an answer names one. */
-  opened: CompanyInfo;
+  opened: PerformanceCompany;
   comeFrom: string | undefined;
   title: string;
   user: MemberRecord | null;
@@ -29,7 +29,7 @@ export function usePerformanceScreen(
 ): PerformanceScreen {
   const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
   const [setup] = useState(() => ({
-    opened: (params?.item ?? {}) as CompanyInfo,
+    opened: performanceCompanyOf(params?.item),
     comeFrom: params?.comeFrom,
     title: textOf(params?.parentTitle),
   }));

@@ -35,3 +35,13 @@ export async function request<T = any>(call: () => Promise<Response>): Promise<R
     return { ok: false, error };
   }
 }
+
+/** The outcome with its body read by `read`, once, where it arrives; a failure passes as it is. */
+export async function readAnswer<T>(
+  pending: Promise<RequestOutcome<unknown>>,
+  read: (body: unknown) => T,
+): Promise<RequestOutcome<T>> {
+  const outcome = await pending;
+  if (!outcome.ok) return outcome;
+  return { ok: true, envelope: { ...outcome.envelope, data: read(outcome.envelope.data) } };
+}

@@ -2,6 +2,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { CommitmentDeal, Id } from '../api/endpoints/commitments';
+import type {
+  PerformanceCompany,
+  PerformanceEntry,
+  PerformanceOption,
+} from '../api/endpoints/performance';
 import type { MemberRecord } from '../storage';
 
 /** A record passed between screens as-is (shared, not copied). */
@@ -56,6 +61,11 @@ export interface ContextParams extends HeaderParams {
 
 type P<Extra = object> = (ContextParams & Extra) | undefined;
 
+/** The screens after the performance list: the company, the option or entry, the context. */
+type PerformanceParams<Extra> =
+  | (HeaderParams & { item?: PerformanceCompany; comeFrom?: string; parentTitle?: string } & Extra)
+  | undefined;
+
 /** Every route of the tab stacks with its parameters. */
 export type TabStackRoutes = {
   Home: P<{ showTabBar?: boolean }>;
@@ -104,9 +114,13 @@ export type TabStackRoutes = {
     calendarDate?: string;
   }>;
   MyPortfolioPerformanceListScreen: P;
-  MyPortfolioPerformanceDetailsScreen: P<{ sub_item?: RouteRecord }>;
-  MyPortfolioPerformanceHighLightsScreen: P<{ item_highlight?: RouteRecord }>;
-  CommentListScreen: P<{ sub_item?: RouteRecord; header_item?: RouteRecord; type?: string }>;
+  MyPortfolioPerformanceDetailsScreen: PerformanceParams<{ sub_item?: PerformanceOption }>;
+  MyPortfolioPerformanceHighLightsScreen: PerformanceParams<{ item_highlight?: PerformanceEntry }>;
+  CommentListScreen: PerformanceParams<{
+    sub_item?: PerformanceEntry;
+    header_item?: PerformanceOption;
+    type?: string;
+  }>;
   WebViewScreen: P<{ weburl?: string }>;
   /** `selectedTimezoneId`: the member's zone, ticked in the list. */
   TimezoneScreen: P<{ selectedTimezoneId?: unknown }>;

@@ -1,8 +1,9 @@
-import { asRecord, fieldOf, isPresent, isSet, recordsOf, textOf, type Rec } from '../../read';
+import { asRecord, fieldOf, isSet, recordsOf, textOf, type Rec } from '../../read';
 import type { MemberRecord } from '../../storage';
 import { APIClient, pathOf } from '../APIClient';
 import { MemberHeaders, TokenPIDHeaders } from '../headers';
-import { request, type RequestOutcome } from '../request';
+import { readAnswer, request } from '../request';
+import { idOf, presentTextOf, textOnlyOf, type Id } from './fieldReaders';
 import { getDealInfo } from './deals';
 
 // The commitment road: a deal's commitment figures, the three submissions,
@@ -10,22 +11,16 @@ import { getDealInfo } from './deals';
 // holds them (number or text); path ids are URL-encoded. Every answer is read
 // here once into the record the screens draw.
 
-/** An id as the platform sends it: the screens send it back in the same type. */
-export type Id = number | string;
+export type { Id };
 
 export type CommitmentKind = 'INITIAL_INVESTMENT' | 'FINAL_INVESTMENT' | 'CALL_FOR_MONEY';
 
 /** A figure sent as a number or as numeric text; shown as it came. */
 export type Figure = number | string;
 
-const idOf = (value: unknown): Id | undefined =>
-  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string'
-    ? value
-    : undefined;
 const figureOf = idOf;
-const presentText = (value: unknown): string | undefined => (isPresent(value) ? value : undefined);
-const textOrNothing = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
+const presentText = presentTextOf;
+const textOrNothing = textOnlyOf;
 
 /** The deal as the commitment screens carry it: its ids and the few fields they show. */
 export type CommitmentDeal = {
@@ -188,16 +183,6 @@ export function inviteesOf(body: unknown): Invitee[] {
     name: textOf(r.name),
     amount_invested: textOf(r.amount_invested),
   }));
-}
-
-/** The outcome with its body read by `read`; a failure passes as it is. */
-async function readAnswer<T>(
-  pending: Promise<RequestOutcome<unknown>>,
-  read: (body: unknown) => T,
-): Promise<RequestOutcome<T>> {
-  const outcome = await pending;
-  if (!outcome.ok) return outcome;
-  return { ok: true, envelope: { ...outcome.envelope, data: read(outcome.envelope.data) } };
 }
 
 /** GET deal_info/<campaignId>/<userId>, read for the commitment form. */
