@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { Events, listen } from '../frame/events';
 import { Strings } from '../frame/strings';
-import { stubFetch, type RecordedRequest, type Reply } from '../../test/kitTesting';
+import { stubFetch, testNavigation, type RecordedRequest, type Reply } from '../../test/kitTesting';
 import { AddInvestmentScreen } from './AddInvestmentScreen';
 import {
   asMember,
@@ -386,4 +386,32 @@ test.each([
   fireEvent.press(await screen.findByTestId('header-bell'));
   await waitFor(() => expect(shownRoute()?.name).toBe('NotificationScreen'));
   expect(shownRoute()?.params).toEqual({ comeFrom: 'ADD_INVESTMENT' });
+});
+
+describe('an answer that comes after the form was left', () => {
+  const refusal = { status: 422, json: { message: 'Too late' } };
+  test.each([
+    ['the deal load', { deal: { hold: refusal } }, 'deal_info/5005/'],
+    ['a commitment', { submit: { hold: refusal } }, 'add_initial_investment_amount'],
+  ] as const)('%s: its refusal is not shown over the home', async (_, answers, path) => {
+    const stub = stubFetch(answerWith('INITIAL_INVESTMENT', answers as Answers));
+    await openAbove(
+      'AddInvestmentScreen',
+      { item: dealOf(5005), comeFrom: 'INITIAL_INVESTMENT', parentTitle: 'x', button: 'Commit' },
+      { AddInvestmentScreen },
+    );
+    if (!('deal' in answers)) {
+      fireEvent.changeText(await screen.findByTestId('amount-field'), '900');
+      commit();
+    }
+    await waitFor(() => expect(stub.requests.some((r) => r.url.includes(path))).toBe(true));
+    await act(async () => {
+      testNavigation.goBack();
+    });
+    await waitFor(() => expect(shownRoute()?.name).toBe('Home'));
+    await act(async () => {
+      stub.release();
+    });
+    expect(alerted()).toEqual([]);
+  });
 });

@@ -123,9 +123,15 @@ export function useCommitmentForm(route: ScreenProps<'AddInvestmentScreen'>['rou
   const commitment = useCommitAmountQuery(user, figures?.campaign);
   const result = acceptedOf(commitment.data);
 
+  // An answer that comes once the form has left its stack (sliding out after
+  // back) is dropped: nothing is told over the screen beneath.
+  const stillOpen = () => navigation.getState()?.routes.some((r) => r.key === route.key) ?? false;
+
   useEffect(() => {
     const problem = deal.data && dealLoadProblem(deal.data);
-    if (problem) showMessageAlert(problem);
+    if (problem && stillOpen()) showMessageAlert(problem);
+    // Told once per answer; the stack is read when it comes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [deal.data]);
 
   const isLoading = user === null || deal.isFetching || commitment.isFetching;
@@ -158,6 +164,7 @@ export function useCommitmentForm(route: ScreenProps<'AddInvestmentScreen'>['rou
   const members = useMemo(() => distinctMembers(familySelection ?? []), [familySelection]);
 
   function settleCommitment(outcome: RequestOutcome<AnswerMessage>) {
+    if (!stillOpen()) return;
     if (acceptedOf(outcome)) setShowSuccessPopup(true);
     else showAnswerMessage(outcome);
   }
@@ -174,7 +181,6 @@ export function useCommitmentForm(route: ScreenProps<'AddInvestmentScreen'>['rou
     }
     Keyboard.dismiss();
     const ids = { campaignId: opened.campaignId, companyId: opened.companyId };
-    // The callbacks run only while the form shows: an answer after it left is dropped.
     if (comeFrom === 'FINAL_INVESTMENT') {
       finalSend.mutate(
         {
@@ -197,7 +203,11 @@ export function useCommitmentForm(route: ScreenProps<'AddInvestmentScreen'>['rou
     Keyboard.dismiss();
     reminder.mutate(
       { member: user, body: { campaignId: opened.campaignId, companyId: opened.companyId } },
-      { onSuccess: showAnswerMessage },
+      {
+        onSuccess: (outcome) => {
+          if (stillOpen()) showAnswerMessage(outcome);
+        },
+      },
     );
   }
 
