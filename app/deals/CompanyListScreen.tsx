@@ -17,6 +17,7 @@ import {
   type DealListType,
 } from '../frame/api/endpoints/deals';
 import type { RequestOutcome } from '../frame/api';
+import type { DealListAnswer } from '../frame/api/dealRecords';
 import { CompanyCard } from '../frame/components/CompanyCard';
 import { GradientButton } from '../frame/components/GradientButton';
 import { SubMenuRow } from '../frame/components/SubMenuRow';
@@ -36,16 +37,18 @@ import {
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
 import { PagerIndicator } from './PagerIndicator';
-import { dealsOf, subMenuItemsOf, text, type CompanyInfo } from './records';
+import { subMenuRowsOf, text, type CompanyInfo as DealRecord, type SubMenuItem } from './records';
+
 import { inboxCountOfSession } from './sessionUpkeep';
 import { useSettledScroll } from './settledScroll';
 import { pressRow, rowNavigator, visibleRows } from './subMenu';
 import { useLoadingDelay } from './useLoadingDelay';
 
+/** A deal of the list with the tile's rows hung on it. */
+type CompanyInfo = DealRecord & { arrSubList?: SubMenuItem[] };
+
 interface DealListKind {
-  request: (member: MemberRecord) => Promise<RequestOutcome<unknown>>;
-  /** Where the answer carries its deals: `list` itself or the `list` inside it. */
-  where: 'nested' | 'flat';
+  request: (member: MemberRecord) => Promise<RequestOutcome<DealListAnswer>>;
   /** The commitment button's picture; the kinds without one show no button. */
   button?: ImageKey;
 }
@@ -57,27 +60,23 @@ const underEvaluation =
 
 /** Each tile kind: its deals request and its commitment button. */
 export const DEAL_LIST_KINDS: Readonly<Record<string, DealListKind>> = {
-  DEALS_EVALUATION: { request: underEvaluation('deals_under_evaluation'), where: 'nested' },
+  DEALS_EVALUATION: { request: underEvaluation('deals_under_evaluation') },
   FORTHCOMING_PRESENTATION: {
     request: underEvaluation('forthcoming_presentation'),
-    where: 'nested',
   },
   INITIAL_INVESTMENT: {
     request: underEvaluation('inital_investment_commitment'),
-    where: 'nested',
     button: 'initial_commitment',
   },
   FINAL_INVESTMENT: {
     request: underEvaluation('final_investment_commitment'),
-    where: 'nested',
     button: 'invest',
   },
   CALL_FOR_MONEY: {
     request: underEvaluation('call_for_money'),
-    where: 'nested',
     button: 'investment_details_white',
   },
-  MY_PORTFOLIO_CALLS: { request: getPortfolioCalls, where: 'flat' },
+  MY_PORTFOLIO_CALLS: { request: getPortfolioCalls },
 };
 
 export function CompanyListScreen({ route }: ScreenProps<'CompanyListScreen'>) {
@@ -110,7 +109,7 @@ export function CompanyListScreen({ route }: ScreenProps<'CompanyListScreen'>) {
       firstSubMenu.current = false;
       const outcome = await getSubMenu(member, setup.tile.id, { withoutPID });
       if (!outcome.ok || outcome.envelope.statusCode !== 200) return;
-      const rows = subMenuItemsOf(outcome.envelope.data, false);
+      const rows = subMenuRowsOf(outcome.envelope.data.entries, false);
       for (const deal of deals) deal.arrSubList = rows;
       if (mounted.current) redraw();
     },
@@ -131,7 +130,7 @@ export function CompanyListScreen({ route }: ScreenProps<'CompanyListScreen'>) {
         setIsLoading(false);
         return;
       }
-      const deals = dealsOf(outcome.envelope.data, kind.where);
+      const deals: CompanyInfo[] = outcome.envelope.data.deals;
       setDealList(deals);
       // A reload with fewer deals keeps the member on the last one.
       setActiveSlide((at) => Math.min(at, Math.max(0, deals.length - 1)));

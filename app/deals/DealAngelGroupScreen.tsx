@@ -15,7 +15,7 @@ import {
   useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
-import { groupThreadsOf, text, type CompanyInfo } from './records';
+import { text, type CompanyInfo } from './records';
 
 export function DealAngelGroupScreen({ route }: ScreenProps<'DealAngelGroupScreen'>) {
   const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
@@ -25,15 +25,17 @@ export function DealAngelGroupScreen({ route }: ScreenProps<'DealAngelGroupScree
     title: text(params.parentTitle),
     comeFrom: params.comeFrom,
   }));
-  const { deal } = setup;
+  // The opener's record is never changed: the heart flips on this screen's copy.
+  const [deal, setDeal] = useState<CompanyInfo>(setup.deal);
   const { user } = useSessionMember();
   const answer = useDealAngelGroupQuery(user, deal.companyId);
   const isLoading = answer.loading;
-  const groups = groupThreadsOf(answer.body);
+  const groups = answer.body?.threads ?? [];
   useScreenHeader();
   const onPressHeart = useFavouriteToggle('DealAngelGroupScreen', {
     user,
     comeFrom: setup.comeFrom,
+    onFlipped: (flipped) => setDeal(flipped as CompanyInfo),
   });
 
   function renderGroupList() {

@@ -5,7 +5,9 @@ import { MenuIds, SubMenuIds } from '../../server/fixtures';
 import type { Platform } from '../../server/platform';
 import { emit, Events, listen } from '../frame/events';
 import { stubFetch, testNavigation } from '../frame/kit/testing';
+import { CompanySnapshotScreen } from './CompanySnapshotScreen';
 import { DealPageScreen } from './DealPageScreen';
+import { InvestmentDocumentScreen } from './InvestmentDocumentScreen';
 import {
   renderDealScreen,
   requestsTo,
@@ -17,7 +19,8 @@ import {
 const helix = { companyId: 3001, campaignId: 5001, userId: 301, company_name: 'Helix (list)' };
 const brightpath = { companyId: 3008, campaignId: 5008, userId: 308, company_name: 'Brightpath' };
 
-const open = (params: object) => renderDealScreen('DealPageScreen', DealPageScreen, params);
+const open = (params: object, real = {}) =>
+  renderDealScreen('DealPageScreen', DealPageScreen, params, real);
 describe('against the platform', () => {
   let platform: Platform;
   beforeAll(async () => {
@@ -55,13 +58,41 @@ describe('against the platform', () => {
 
     fireEvent.press(screen.getByText('Company Snapshot'));
     await screen.findByText('opened CompanySnapshotScreen');
-    const snapshot = stackRoutes().at(-1)!.params;
-    expect(snapshot).toMatchObject({
+    // Only names and titles travel: the snapshot reads the answer the page keeps.
+    expect(stackRoutes().at(-1)!.params).toEqual({
       comeFrom: 'DEALS_EVALUATION',
       subTitle: 'Company Snapshot',
       parentTitle: 'Deals Under Evaluation',
-      item: { company_name: 'Helix Robotics Ltd', team: expect.anything() },
+      source: {
+        answer: 'deal_info',
+        campaignId: 5001,
+        userId: 301,
+        subMenuId: SubMenuIds.DEAL_PAGE,
+      },
     });
+  });
+
+  test('a row opens its sub-screen by name, which shows the record the page holds', async () => {
+    open(
+      {
+        item: helix,
+        comeFrom: 'DEALS_EVALUATION',
+        parentTitle: 'Deals Under Evaluation',
+        subMenuId: SubMenuIds.DEAL_PAGE,
+      },
+      { CompanySnapshotScreen, InvestmentDocumentScreen },
+    );
+    fireEvent.press(await screen.findByText('Company Snapshot'));
+    // The answer's record, not the list's: its team and profile are there.
+    await screen.findByTestId('summary-card');
+    expect(screen.getAllByText('Helix Robotics Ltd').length).toBeGreaterThan(0);
+    expect(screen.getByText('Team')).toBeTruthy();
+    expect(screen.queryByText('Helix (list)')).toBeNull();
+    act(() => testNavigation.goBack());
+    fireEvent.press(await screen.findByText('Investment Documents'));
+    await screen.findByText('Pitch deck');
+    // Nothing was asked again for either.
+    expect(requestsTo(platform, 'deal_info/5001/301')).toHaveLength(1);
   });
 
   test('no teaser row when the answer has no teasers, even when the sub-menu has one', async () => {
@@ -88,12 +119,9 @@ describe('against the platform', () => {
     await screen.findByText('Grace Liu');
     expect(screen.getByText('My Portfolio')).toBeTruthy();
     const order = ['Investment', 'Performance', 'Deal Angel Group', 'CEO', 'Chair of the Board'];
-    const drawn = () => {
-      const page = JSON.stringify(screen.toJSON());
-      return order.map((label) => page.split(`"${label}"`).length - 1);
-    };
-    const page = JSON.stringify(screen.toJSON());
-    const at = order.map((label) => page.indexOf(`"${label}"`));
+    const texts = () => screen.queryAllByText(/./).map((node) => String(node.props.children));
+    const drawn = () => order.map((label) => texts().filter((t) => t === label).length);
+    const at = order.map((label) => texts().indexOf(label));
     expect([...at].sort((a, b) => a - b)).toEqual(at);
     expect(drawn()).toEqual([1, 1, 1, 1, 1]);
     await act(async () => emit(Events.refreshDealPageScreen));

@@ -13,7 +13,7 @@ import {
   useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
-import { asRecord, hasId, recordsOf, text, type CompanyInfo, type Id } from './records';
+import { asRecord, hasId, text, type CompanyInfo, type Id } from './records';
 
 type Nav = StackNavigationProp<TabStackRoutes>;
 
@@ -26,12 +26,6 @@ function openingParams(navigation: Nav, own: object | undefined): Record<string,
   const tabRoute = tabState?.routes.find((r) => r.key === tabState.routes[tabState.index]?.key);
   const nested = asRecord(asRecord(tabRoute?.params)?.params) ?? {};
   return { ...nested, ...(own ?? {}) };
-}
-
-function functionalRolesOf(body: unknown): CompanyInfo[] | undefined {
-  if (body === undefined) return [];
-  const list = asRecord(body)?.list;
-  return Array.isArray(list) ? recordsOf<CompanyInfo>(list) : undefined;
 }
 
 export function FunctionalRoleListScreen({ route }: ScreenProps<'FunctionalRoleListScreen'>) {
@@ -47,7 +41,7 @@ export function FunctionalRoleListScreen({ route }: ScreenProps<'FunctionalRoleL
   const roles = useFunctionalRolesQuery(user);
   const isLoading = roles.loading;
   // Undefined after an answer without a list: neither rows nor the empty text.
-  const function_role_list = functionalRolesOf(roles.body);
+  const function_role_list = roles.body === undefined ? [] : roles.body.companies;
   useScreenHeader({ notificationComeFrom: 'FUNCTIONAL_ROLE' });
 
   const onPressItem = (company: CompanyInfo) =>

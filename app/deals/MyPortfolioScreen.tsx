@@ -15,7 +15,7 @@ import {
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import { Strings } from '../frame/strings';
-import { asArray, asRecord, recordsOf, type CompanyInfo, type Id } from './records';
+import { asRecord, type CompanyInfo, type Id } from './records';
 
 /** The portfolio's sub-menu id: the first entry of `none`; absent when `none` is empty. */
 function portfolioSubMenuId(body: unknown): Id | undefined | null {
@@ -25,20 +25,14 @@ function portfolioSubMenuId(body: unknown): Id | undefined | null {
   return typeof id === 'string' || typeof id === 'number' ? id : undefined;
 }
 
-/** The accepted answer's list; [] before any, undefined when the answer holds none. */
-function portfolioListOf(body: unknown): CompanyInfo[] | undefined {
-  if (body === undefined) return [];
-  const list = asRecord(body)?.list;
-  return Array.isArray(list) ? recordsOf<CompanyInfo>(asArray(list)) : undefined;
-}
-
 export function MyPortfolioScreen(_props: ScreenProps<'MyPortfolioScreen'>) {
   const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
   const { user } = useSessionMember();
   const portfolioQuery = useMyPortfolioQuery(user);
   const settings = useInvestorSettingsAnswer(user);
   // Absent when an accepted answer carries no list: such an answer leaves the area blank.
-  const portfolio: CompanyInfo[] | undefined = portfolioListOf(portfolioQuery.body);
+  const portfolio: CompanyInfo[] | undefined =
+    portfolioQuery.body === undefined ? [] : portfolioQuery.body.companies;
   // Whatever the status, the first entry of `none` names the portfolio's
   // sub-menu; a body without `none` leaves it at 0 and ends the first wait.
   const menuId =

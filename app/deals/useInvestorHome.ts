@@ -22,7 +22,7 @@ import {
   type InvestorTileKey,
   type MenuEntry,
 } from './dashboardSettings';
-import { dealsOf, type CompanyInfo } from './records';
+import type { CompanyInfo } from './records';
 import { getUserDetails, inboxCountOfSession } from './sessionUpkeep';
 
 /** The gradient of each investor tile kind. */
@@ -157,7 +157,7 @@ export function useInvestorHome(navigation: ScreenProps<'Home'>['navigation']) {
         return;
       }
       if (outcome.envelope.statusCode === 200) {
-        update({ deal_list: dealsOf(outcome.envelope.data, 'nested') });
+        update({ deal_list: outcome.envelope.data.deals });
       }
       const layout = layoutOf(await Storage.getJSON(StorageKeys.selected_tiles_count));
       update({ selected_tiles_count: layout });
@@ -191,7 +191,11 @@ export function useInvestorHome(navigation: ScreenProps<'Home'>['navigation']) {
 
   const onPressHeart = useFavouriteToggle('Home', {
     user,
-    onFlipped: () => setState((prev) => ({ ...prev, deal_list: [...prev.deal_list] })),
+    onFlipped: (flipped, index) =>
+      setState((prev) => ({
+        ...prev,
+        deal_list: prev.deal_list.map((d, i) => (i === index ? (flipped as CompanyInfo) : d)),
+      })),
   });
   const onPressMessageComponent = useMessageComponent();
 

@@ -33,11 +33,19 @@ export function withFavourite(value: unknown, deal: DealIds, flag: unknown): unk
   return changed ? next : value;
 }
 
-/** Sets the deal's flag in every cached answer that holds a copy of it. */
-export function setFavouriteInCache(client: QueryClient, deal: DealIds, flag: unknown): void {
+/**
+ * Sets the deal's flag in every cached answer that holds a copy of it, each
+ * copy a new record; true when some answer held one.
+ */
+export function setFavouriteInCache(client: QueryClient, deal: DealIds, flag: unknown): boolean {
+  let held = false;
   for (const query of client.getQueryCache().getAll()) {
     const data = query.state.data;
     const next = withFavourite(data, deal, flag);
-    if (next !== data) client.setQueryData(query.queryKey, next);
+    if (next !== data) {
+      client.setQueryData(query.queryKey, next);
+      held = true;
+    }
   }
+  return held;
 }

@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { CompanyInfo, Id } from '../api/dealRecords';
+import type { DealSource } from '../api/hooks/deals';
 import type { MemberRecord } from '../storage';
 
 /** A record passed between screens as-is (shared, not copied). */
@@ -48,6 +50,17 @@ export interface ContextParams extends HeaderParams {
 
 type P<Extra = object> = (ContextParams & Extra) | undefined;
 
+/**
+ * A deal page's sub-screen: the page's answer is named by `source` and read
+ * from the cache the page beneath keeps; only titles travel with it.
+ */
+export interface DealSubScreenParams extends HeaderParams {
+  source?: DealSource;
+  comeFrom?: string;
+  parentTitle?: string;
+  subTitle?: string;
+}
+
 /** Every route of the tab stacks with its parameters. */
 export type TabStackRoutes = {
   Home: P<{ showTabBar?: boolean }>;
@@ -62,22 +75,30 @@ export type TabStackRoutes = {
   /** `forwardRecipient`/`forwardCompany`: the forward pickers' choices, handed back. */
   MessageChatScreen: P<{ forwardRecipient?: ForwardPick; forwardCompany?: ForwardPick }>;
   CompanyListScreen: P<{ index?: number }>;
-  DealPageScreen: P;
-  CompanySnapshotScreen: P<{ dealInfo?: RouteRecord }>;
-  InvestmentDetailsScreen: P<{
-    dealInfo?: RouteRecord;
-    subMenuList?: RouteRecord[];
-    investment_info?: unknown;
-    campaign_info?: RouteRecord;
-  }>;
-  InstrumentDetailsScreen: P<{
-    type?: 'INSTRUMENT' | 'COMMITMENT';
-    campaign_info?: RouteRecord;
-    investment_info?: unknown;
-  }>;
+  /** `item`: the opener's deal, shown until the page's own answer arrives (and after a refusal). */
+  DealPageScreen:
+    | (HeaderParams & {
+        comeFrom?: string;
+        parentTitle?: string;
+        subMenuId?: Id;
+        item?: CompanyInfo;
+      })
+    | undefined;
+  CompanySnapshotScreen: DealSubScreenParams | undefined;
+  /** `subMenuId`: the sub-menu that names the instrument and commitment boxes. */
+  InvestmentDetailsScreen: (DealSubScreenParams & { subMenuId?: Id }) | undefined;
+  /** The campaign the list is about, by its two ids. */
+  InstrumentDetailsScreen:
+    | (HeaderParams & {
+        type?: 'INSTRUMENT' | 'COMMITMENT';
+        parentTitle?: string;
+        campaignId?: Id;
+        userId?: Id;
+      })
+    | undefined;
   DealAngelGroupScreen: P;
-  InvestmentDocumentScreen: P<{ investment_documents?: RouteRecord }>;
-  TeaserScreen: P<{ teasers?: RouteRecord }>;
+  InvestmentDocumentScreen: DealSubScreenParams | undefined;
+  TeaserScreen: DealSubScreenParams | undefined;
   VideoScreen: P<{ video_url?: string }>;
   /** `familySelection`: what the family-member picker hands back, in tick order. */
   AddInvestmentScreen: P<{ button?: string; familySelection?: FamilyChoice[] }>;

@@ -8,6 +8,7 @@ export const QueryRoots = {
   highlightInfo: 'highlight_info',
   performanceComments: 'perfomance_comments',
   subMenu: 'submenu',
+  dealPage: 'deal_page',
   instruments: 'instrument',
   networkCommitments: 'network_commitments',
   familyMemberCombo: 'get_family_member_combo',
