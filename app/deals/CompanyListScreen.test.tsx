@@ -18,11 +18,14 @@ import {
 import { endSession } from './sessionUpkeep';
 
 const tile = (key: string) => ({ ...investorSixTiles.find((t) => t.key === key)! });
+// The home opens a tile's list with the tile's key, id, title and button labels.
 const open = (key: string, extra: object = {}) =>
   renderDealScreen('CompanyListScreen', CompanyListScreen, {
     comeFrom: key,
-    item: tile(key),
     sub_title: tile(key).sub_title,
+    subMenuId: tile(key).id,
+    btn_screen_1: tile(key).btn_screen_1,
+    btn_screen_2: tile(key).btn_screen_2,
     ...extra,
   });
 const shown = () => stackRoutes().at(-1)!;

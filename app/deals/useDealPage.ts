@@ -15,7 +15,7 @@ import { textOf } from '../frame/read';
 import { ceoRows, dealPageContext, mergeUniqueByCode, portfolioRows } from './dealPageContexts';
 import { hasId, subMenuRowsOf, type SubMenuItem } from './records';
 import { inboxCountOfSession } from './sessionUpkeep';
-import { LOADING_DELAY_MS } from './useLoadingDelay';
+import { useLoadingDelay } from './useLoadingDelay';
 
 type DealPageParams = NonNullable<TabStackRoutes['DealPageScreen']>;
 
@@ -69,17 +69,11 @@ export function useDealPage(params: DealPageParams | undefined) {
   );
 
   // A deal's answer keeps the loading page a moment longer, so its rows can come with it.
-  const answeredAt = page.data?.answer ?? 0;
-  const held = context.loader === 'deal' && page.data?.outcome === 'ok';
-  const [releasedAt, setReleasedAt] = useState(0);
-  useEffect(() => {
-    if (!held) return;
-    const timer = setTimeout(() => setReleasedAt(answeredAt), LOADING_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [held, answeredAt]);
-
-  const isLoading =
-    user === null || page.isFetching || !page.data || (held && releasedAt !== answeredAt);
+  const held = useLoadingDelay(
+    page.data?.answer ?? 0,
+    context.loader === 'deal' && page.data?.outcome === 'ok',
+  );
+  const isLoading = user === null || page.isFetching || !page.data || held;
 
   const answer: DealInfo | undefined = page.data?.info;
   const portfolio = page.data?.portfolio;

@@ -203,8 +203,10 @@ export function useInvestorHome(navigation: ScreenProps<'Home'>['navigation']) {
     if (!isMemberCleared(user) || !isInvestorTileKey(tile.key)) return;
     navigation.navigate('CompanyListScreen', {
       comeFrom: tile.key,
-      item: tile,
       sub_title: tile.sub_title,
+      subMenuId: tile.id,
+      btn_screen_1: tile.btn_screen_1,
+      btn_screen_2: tile.btn_screen_2,
     });
   };
 
@@ -213,12 +215,12 @@ export function useInvestorHome(navigation: ScreenProps<'Home'>['navigation']) {
     const tile = state.home_tile_six.find((t) => t.key === 'DEALS_EVALUATION');
     // Without the deals tile there is no sub-menu to open the list with.
     if (!tile) return;
-    deal.id = tile.id;
+    // The deals tile's id names the rows under the list's cards; the deal itself is left as it came.
     navigation.navigate('CompanyListScreen', {
       comeFrom: 'DEALS_EVALUATION',
-      item: deal,
       index,
       sub_title: tile.sub_title,
+      subMenuId: tile.id,
     });
   };
 

@@ -12,6 +12,7 @@ export type EventQueries = Partial<Record<AppEvent, readonly QueryKey[]>>;
 // A screen moved onto the cache brings its event here with its query key.
 export const EVENT_QUERIES: EventQueries = {
   [Events.refreshDealPageScreen]: [[QueryRoots.dealPage]],
+  [Events.companyListScreen]: [[QueryRoots.dealList]],
 };
 
 /** Subscribes the table above for the life of the client; returns the removal. */

@@ -140,9 +140,8 @@ export function useFavouriteToggle(
           onFlipped({ ...deal, has_favorite: flag }, index);
           return true;
         },
-        redraw: () => {
-          if (!onFlipped) redraw();
-        },
+        // Drawn again at once: the heart changes before any answer.
+        redraw,
       });
     },
     [screen, user, comeFrom, onFlipped, client],

@@ -74,7 +74,21 @@ export type TabStackRoutes = {
   MessageUserListScreen: P<{ companyId?: string | number }>;
   /** `forwardRecipient`/`forwardCompany`: the forward pickers' choices, handed back. */
   MessageChatScreen: P<{ forwardRecipient?: ForwardPick; forwardCompany?: ForwardPick }>;
-  CompanyListScreen: P<{ index?: number }>;
+  /**
+   * A tile's deals: `subMenuId` is the tile's id (the rows under each card),
+   * `btn_screen_1`/`btn_screen_2` its commitment button's labels, `index`
+   * the deal to open at.
+   */
+  CompanyListScreen:
+    | (HeaderParams & {
+        comeFrom?: string;
+        sub_title?: string;
+        index?: number;
+        subMenuId?: Id;
+        btn_screen_1?: string;
+        btn_screen_2?: string;
+      })
+    | undefined;
   /** `item`: the opener's deal, shown until the page's own answer arrives (and after a refusal). */
   DealPageScreen:
     | (HeaderParams & {

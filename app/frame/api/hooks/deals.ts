@@ -1,6 +1,15 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
-import type { DealInfo, Id, MenuEntry, PortfolioInfo } from '../dealRecords';
+import type {
+  CompanyInfo,
+  DealInfo,
+  DealListAnswer,
+  Id,
+  MenuEntry,
+  PortfolioInfo,
+} from '../dealRecords';
+import type { RequestOutcome } from '../request';
 import { getInvestorSettings } from '../endpoints/dashboards';
 import {
   getDealAngelGroup,
@@ -161,4 +170,77 @@ export function useDealAnswer(source: DealSource | undefined): DealPageAnswer | 
     enabled: false,
   });
   return source ? query.data : undefined;
+}
+
+/** A deals list's accepted deals and the request they came back from. */
+export interface DealListState {
+  deals: CompanyInfo[];
+  outcome: Outcome;
+  answer: number;
+}
+
+/** The tile's sub-menu rows and the deals answer whose request asked for them. */
+export interface TileSubMenuState extends SubMenuState {
+  forAnswer: number;
+}
+
+export const dealListKey = (member: MemberRecord | null, comeFrom: string | undefined) =>
+  [QueryRoots.dealList, member?.userId, comeFrom] as const;
+
+/**
+ * A tile's deals and the tile's sub-menu. Only a 200 answer replaces the
+ * deals; each one asks for the sub-menu at once, and the sub-menu's rows go
+ * to the deals of the answer that asked. The first sub-menu request a list
+ * sends goes without X-Requested-PID, as the platform has always seen it.
+ */
+export function useDealListQuery(
+  member: MemberRecord | null,
+  comeFrom: string | undefined,
+  request: ((member: MemberRecord) => Promise<RequestOutcome<DealListAnswer>>) | undefined,
+  tileId: AnyId,
+) {
+  const client = useQueryClient();
+  const subKey = [QueryRoots.subMenu, 'list', member?.userId, tileId] as const;
+  const subMenu = useQuery<TileSubMenuState>({
+    queryKey: subKey,
+    enabled: false,
+    queryFn: async () => {
+      const held = client.getQueryData<TileSubMenuState>(subKey);
+      const forAnswer = client.getQueryData<DealListState>(dealListKey(member, comeFrom))?.answer;
+      const outcome = member
+        ? await getSubMenu(member, tileId, { withoutPID: held === undefined })
+        : null;
+      answersSoFar += 1;
+      const done = { answer: answersSoFar, forAnswer: forAnswer ?? 0 };
+      if (!outcome?.ok) return { entries: held?.entries, outcome: 'failed', ...done };
+      if (outcome.envelope.statusCode !== 200) {
+        return { entries: held?.entries, outcome: 'refused', ...done };
+      }
+      return { entries: outcome.envelope.data.entries, outcome: 'ok', ...done };
+    },
+  });
+  const deals = useQuery<DealListState>({
+    queryKey: dealListKey(member, comeFrom),
+    enabled: member !== null && request !== undefined,
+    queryFn: async () => {
+      const held = client.getQueryData<DealListState>(dealListKey(member, comeFrom));
+      const outcome = member && request ? await request(member) : null;
+      answersSoFar += 1;
+      if (!outcome?.ok || outcome.envelope.statusCode !== 200) {
+        return {
+          deals: held?.deals ?? [],
+          outcome: outcome?.ok ? 'refused' : 'failed',
+          answer: answersSoFar,
+        };
+      }
+      return { deals: outcome.envelope.data.deals, outcome: 'ok', answer: answersSoFar };
+    },
+  });
+  // Each accepted deals answer asks for the tile's rows, for those deals.
+  const accepted = deals.data?.outcome === 'ok' ? deals.data.answer : 0;
+  const { refetch } = subMenu;
+  useEffect(() => {
+    if (accepted > 0) void refetch();
+  }, [accepted, refetch]);
+  return { deals, subMenu: subMenu.data };
 }

@@ -9,6 +9,7 @@ export const QueryRoots = {
   performanceComments: 'perfomance_comments',
   subMenu: 'submenu',
   dealPage: 'deal_page',
+  dealList: 'deal_list',
   instruments: 'instrument',
   networkCommitments: 'network_commitments',
   familyMemberCombo: 'get_family_member_combo',
