@@ -67,13 +67,13 @@ describe('teasers', () => {
     ].map((name) => listen(name, () => heard.push(name)));
     const deal = { campaignId: 5001, companyId: 3001, has_favorite: '' };
     const { client } = open({ item: deal, teasers: { count: 0, list: [] } });
+    type Held = { info: { company_info: { has_favorite: string } } };
+    const recordOf = () => client.getQueryData<Held>(dealPageKey(DEMO_SOURCE))?.info.company_info;
+    const before = recordOf();
     fireEvent.press(await screen.findByTestId('card-heart'));
-    // The cached copy flips; nobody's record is changed in place.
-    const cached = client.getQueryData<{ info: { company_info: { has_favorite: string } } }>(
-      dealPageKey(DEMO_SOURCE),
-    );
-    expect(cached?.info.company_info.has_favorite).toBe('N');
-    expect(deal.has_favorite).toBe('');
+    // The cache holds a flipped copy; the record it held is not changed in place.
+    expect(recordOf()?.has_favorite).toBe('N');
+    expect(before?.has_favorite).toBe('');
     expect(screen.getByTestId('heart-outline')).toBeTruthy();
     await waitFor(() => expect(heard).toHaveLength(3));
     expect(heard[2]).toBe(Events.refreshDealPageScreen);
