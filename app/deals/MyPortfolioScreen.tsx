@@ -15,14 +15,12 @@ import {
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import { Strings } from '../frame/strings';
-import { asRecord, type CompanyInfo, type Id } from './records';
+import type { SettingsAnswer } from '../frame/api/dealRecords';
+import type { CompanyInfo, Id } from './records';
 
 /** The portfolio's sub-menu id: the first entry of `none`; absent when `none` is empty. */
-function portfolioSubMenuId(body: unknown): Id | undefined | null {
-  const none = asRecord(body)?.none;
-  if (!Array.isArray(none)) return null;
-  const id = asRecord(none[0])?.id;
-  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
+function portfolioSubMenuId(answer: SettingsAnswer): Id | undefined | null {
+  return answer.none ? answer.none[0]?.id : null;
 }
 
 export function MyPortfolioScreen(_props: ScreenProps<'MyPortfolioScreen'>) {

@@ -360,6 +360,25 @@ export const readCompanyList = (body: unknown): CompanyListAnswer => {
   return { companies: Array.isArray(list) ? companiesOf(list) : undefined };
 };
 
+/**
+ * `settings` in each variant: each list of entries as sent, absent when the
+ * body has no such list (an empty one counts as sent).
+ */
+export interface SettingsAnswer {
+  home_tile?: MenuEntry[];
+  home_five_tile?: MenuEntry[];
+  left_menu?: MenuEntry[];
+  none?: MenuEntry[];
+}
+const entriesIn = (value: unknown): MenuEntry[] | undefined =>
+  Array.isArray(value) ? recordsOf(value).map(parseMenuEntry) : undefined;
+export const readSettings = (body: unknown): SettingsAnswer => ({
+  home_tile: entriesIn(fieldOf(body, 'home_tile')),
+  home_five_tile: entriesIn(fieldOf(body, 'home_five_tile')),
+  left_menu: entriesIn(fieldOf(body, 'left_menu')),
+  none: entriesIn(fieldOf(body, 'none')),
+});
+
 /** `deal_angel_group/…/invested`: the group threads in `list.group_message`. */
 export interface AngelGroupAnswer {
   threads: Rec[];

@@ -6,6 +6,8 @@ import {
   TokenPIDHeaders,
   platformName,
 } from '../headers';
+import { readSettings } from '../dealRecords';
+import { parsedRequest } from '../parsed';
 import { request } from '../request';
 
 // The dashboards' requests: the settings variants and the push-token
@@ -13,11 +15,15 @@ import { request } from '../request';
 // `getUserDetails`.
 
 export const getInvestorSettings = (member: MemberRecord) =>
-  request<unknown>(() => APIClient.getMethodAPI('settings', MemberHeadersNoRegister(member)));
+  parsedRequest(
+    () => APIClient.getMethodAPI('settings', MemberHeadersNoRegister(member)),
+    readSettings,
+  );
 
 export const getEntrepreneurSettings = (member: MemberRecord) =>
-  request<unknown>(() =>
-    APIClient.getMethodAPI('settings?type=entrepreneur', MemberHeadersNoRegister(member)),
+  parsedRequest(
+    () => APIClient.getMethodAPI('settings?type=entrepreneur', MemberHeadersNoRegister(member)),
+    readSettings,
   );
 
 /** The query is one of three fixed words, so it needs no encoding. */
@@ -25,7 +31,10 @@ export const getSideMenuSettings = (
   member: MemberRecord,
   type: 'investor' | 'entrepreneur' | 'other',
 ) =>
-  request<unknown>(() => APIClient.getMethodAPI(`settings?type=${type}`, TokenPIDHeaders(member)));
+  parsedRequest(
+    () => APIClient.getMethodAPI(`settings?type=${type}`, TokenPIDHeaders(member)),
+    readSettings,
+  );
 
 export const unregisterToken = (member: MemberRecord | null, token: string | null) =>
   request<unknown>(() =>
