@@ -17,8 +17,8 @@ import { Images } from '../frame/images';
 import { EmptyListText, LoadingPage, TitleStrip } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import { PagerIndicator } from './PagerIndicator';
-import type { CompanyInfo } from './records';
-import { useSettledScroll } from './settledScroll';
+import type { CompanyInfo } from '../frame/read/deals';
+import { useSettledScroll } from '../frame/kit/settledScroll';
 import { pressRow, rowNavigator, visibleRows } from './subMenu';
 import { useCompanyList } from './useCompanyList';
 

@@ -10,8 +10,8 @@ import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import { Strings, type StringKey } from '../frame/strings';
 import { formatMonthDate } from './dates';
 import { DealNotLoaded } from './DealNotLoaded';
-import { openOutside } from './openOutside';
-import { isPresent, teamOf, text, type CompanyInfo } from './records';
+import { openOutside } from '../frame/links/openOutside';
+import { isPresent, teamOf, text, type CompanyInfo } from '../frame/read/deals';
 import { useDealSubScreen } from './useDealSubScreen';
 import { playVideo, rowNavigator } from './subMenu';
 

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SubMenuRow } from '../frame/components/SubMenuRow';
 import { CompanyFrame, LoadingPage, TitleStrip } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
-import type { SubMenuItem } from './records';
+import type { SubMenuItem } from '../frame/read/deals';
 import { pressRow, rowNavigator, visibleRows } from './subMenu';
 import { useDealPage } from './useDealPage';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useForceUpdateCheck } from '../account/ForceUpdateCheck';
+import { useForceUpdateCheck } from '../frame/kit/ForceUpdateCheck';
 import { useEntrepreneurSettingsOnDemand } from '../frame/api/hooks/dashboards';
 import { DashboardTile } from '../frame/components/DashboardTile';
 import { Events, listen } from '../frame/events';
@@ -17,9 +17,9 @@ import type { ScreenProps } from '../frame/navigation/routes';
 import { memberStore } from '../frame/session/memberStore';
 import type { MemberRecord } from '../frame/storage';
 import { Strings } from '../frame/strings';
-import type { SettingsAnswer } from '../frame/api/dealRecords';
+import type { SettingsAnswer } from '../frame/read/deals';
 import type { MenuEntry } from './dashboardSettings';
-import { getUserDetails, inboxCountOfSession } from './sessionUpkeep';
+import { getUserDetails, inboxCountOfSession } from '../frame/session/sessionUpkeep';
 
 const STARTUP_LOOK: Pick<MenuEntry, 'icon' | 'colors'> = {
   icon: Images.forthcoming_presentations,

@@ -11,7 +11,13 @@ import { DealScreenHead } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import { Strings } from '../frame/strings';
 import { DealNotLoaded } from './DealNotLoaded';
-import { hasId, isPresent, text, type InvestmentSection, type MenuEntry } from './records';
+import {
+  hasId,
+  isPresent,
+  text,
+  type InvestmentSection,
+  type MenuEntry,
+} from '../frame/read/deals';
 import { useDealSubScreen } from './useDealSubScreen';
 import { rowNavigator } from './subMenu';
 

@@ -6,9 +6,9 @@ import { Images } from '../frame/images';
 import { DealScreenHead } from '../frame/kit';
 import type { ScreenProps } from '../frame/navigation/routes';
 import { Strings } from '../frame/strings';
-import { openOutside } from './openOutside';
+import { openOutside } from '../frame/links/openOutside';
 import { DealNotLoaded } from './DealNotLoaded';
-import { text, type InvestmentDocument } from './records';
+import { text, type InvestmentDocument } from '../frame/read/deals';
 import { useDealSubScreen } from './useDealSubScreen';
 
 /**

@@ -15,8 +15,7 @@ import {
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import { Strings } from '../frame/strings';
-import type { SettingsAnswer } from '../frame/api/dealRecords';
-import type { CompanyInfo, Id } from './records';
+import type { SettingsAnswer, CompanyInfo, Id } from '../frame/read/deals';
 
 /** The portfolio's sub-menu id: the first entry of `none`; absent when `none` is empty. */
 function portfolioSubMenuId(answer: SettingsAnswer): Id | undefined | null {

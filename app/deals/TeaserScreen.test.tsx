@@ -4,10 +4,15 @@ import { Linking } from 'react-native';
 
 import { dealInfo, defaultDealsSeed, helixRobotics } from '../../server/fixtures';
 import { Events, listen } from '../frame/events';
-import { stubFetch } from '../frame/kit/testing';
+import { stubFetch } from '../../test/kitTesting';
 import { dealPageKey } from '../frame/api/hooks/deals';
 import { DEAL_NOT_LOADED } from './DealNotLoaded';
-import { DEMO_SOURCE, renderDealScreen, renderDealSubScreen, stackRoutes } from './dealTesting';
+import {
+  DEMO_SOURCE,
+  renderDealScreen,
+  renderDealSubScreen,
+  stackRoutes,
+} from '../../test/dealTesting';
 import { TeaserScreen } from './TeaserScreen';
 
 const info = () => dealInfo(defaultDealsSeed, helixRobotics, 101);

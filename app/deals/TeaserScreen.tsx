@@ -7,9 +7,9 @@ import { DealScreenHead, EmptyListText } from '../frame/kit';
 import { IGNORED_TAGS_TABLES_SHOWN, SimpleHtml } from '../frame/kit/SimpleHtml';
 import { VectorImage } from '../frame/kit/VectorImage';
 import type { ScreenProps } from '../frame/navigation/routes';
-import { openOutside } from './openOutside';
+import { openOutside } from '../frame/links/openOutside';
 import { DealNotLoaded } from './DealNotLoaded';
-import { isPresent, text, type TeaserItem } from './records';
+import { isPresent, text, type TeaserItem } from '../frame/read/deals';
 import { useDealSubScreen } from './useDealSubScreen';
 
 const TEASER_IGNORED_STYLES = ['font-family'];

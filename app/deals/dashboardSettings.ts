@@ -5,7 +5,7 @@ import {
   getInvestorSettings,
   getSideMenuSettings,
 } from '../frame/api/endpoints/dashboards';
-import type { SettingsAnswer } from '../frame/api/dealRecords';
+import type { SettingsAnswer } from '../frame/read/deals';
 import type { MemberRecord } from '../frame/storage';
 
 /** One server-driven entry: a home tile, a side-menu row or a sub-menu entry. */

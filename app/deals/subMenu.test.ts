@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { readDealInfo } from '../frame/api/dealRecords';
+import { readDealInfo } from '../frame/read/deals';
 import type { DealSource } from '../frame/api/hooks/deals';
-import type { CompanyInfo, DealInfo, SubMenuItem } from './records';
+import type { CompanyInfo, DealInfo, SubMenuItem } from '../frame/read/deals';
 import { pressRow, visibleRows, type MenuLevel, type RowNavigator } from './subMenu';
 
 const deal: CompanyInfo = {

@@ -2,7 +2,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 import type { RequestOutcome } from '../frame/api';
-import type { DealListAnswer } from '../frame/api/dealRecords';
+import {
+  hasId,
+  subMenuRowsOf,
+  type CompanyInfo,
+  type DealListAnswer,
+  type SubMenuItem,
+} from '../frame/read/deals';
 import {
   getDealsUnderEvaluation,
   getPortfolioCalls,
@@ -22,8 +28,7 @@ import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { textOf } from '../frame/read';
 import type { MemberRecord } from '../frame/storage';
-import { hasId, subMenuRowsOf, type CompanyInfo, type SubMenuItem } from './records';
-import { inboxCountOfSession } from './sessionUpkeep';
+import { inboxCountOfSession } from '../frame/session/sessionUpkeep';
 import { useLoadingDelay } from './useLoadingDelay';
 
 interface DealListKind {

@@ -1,6 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import type { CompanyInfo, DealInfo, Id } from '../frame/api/dealRecords';
+import {
+  hasId,
+  subMenuRowsOf,
+  type CompanyInfo,
+  type DealInfo,
+  type Id,
+  type SubMenuItem,
+} from '../frame/read/deals';
 import { useDealPageQuery, type DealSource } from '../frame/api/hooks/deals';
 import { Events, listen } from '../frame/events';
 import {
@@ -13,8 +20,7 @@ import type { TabStackRoutes } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
 import { textOf } from '../frame/read';
 import { ceoRows, dealPageContext, mergeUniqueByCode, portfolioRows } from './dealPageContexts';
-import { hasId, subMenuRowsOf, type SubMenuItem } from './records';
-import { inboxCountOfSession } from './sessionUpkeep';
+import { inboxCountOfSession } from '../frame/session/sessionUpkeep';
 import { useLoadingDelay } from './useLoadingDelay';
 
 type DealPageParams = NonNullable<TabStackRoutes['DealPageScreen']>;

@@ -1,4 +1,4 @@
-import type { DealInfo } from '../frame/api/dealRecords';
+import type { DealInfo } from '../frame/read/deals';
 import { useDealAnswer } from '../frame/api/hooks/deals';
 import { useDealScreen } from '../frame/kit';
 import type { DealScreenOptions } from '../frame/kit/useDealScreen';

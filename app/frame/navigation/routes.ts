@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { CompanyInfo, Id } from '../api/dealRecords';
+import type { CompanyInfo, Id } from '../read/deals';
 import type { DealSource } from '../api/hooks/deals';
 import type { MemberRecord } from '../storage';
 
@@ -181,6 +181,10 @@ export type RootRoutes = {
 
 /** Props of a tab-stack screen. */
 export type ScreenProps<R extends TabStackRoute> = StackScreenProps<TabStackRoutes, R>;
+/** Props of a screen the sign-in and the tab stacks both show under R: it reads only its route. */
+export type SharedScreenProps<R extends TabStackRoute & keyof LoginStackRoutes> = {
+  route: { name: R; params?: Readonly<TabStackRoutes[R] & LoginStackRoutes[R]> };
+};
 /** Props of a sign-in stack screen. */
 export type LoginScreenProps<R extends keyof LoginStackRoutes> = StackScreenProps<
   LoginStackRoutes,

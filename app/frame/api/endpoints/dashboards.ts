@@ -6,7 +6,7 @@ import {
   TokenPIDHeaders,
   platformName,
 } from '../headers';
-import { readSettings } from '../dealRecords';
+import { readSettings } from '../../read/deals';
 import { parsedRequest } from '../parsed';
 import { request } from '../request';
 

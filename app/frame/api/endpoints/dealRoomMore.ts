@@ -1,7 +1,7 @@
 import type { MemberRecord } from '../../storage';
 import { APIClient, pathOf } from '../APIClient';
 import { MemberHeaders } from '../headers';
-import { readCompanyList, readInstruments, readNetworkCommitments } from '../dealRecords';
+import { readCompanyList, readInstruments, readNetworkCommitments } from '../../read/deals';
 import { parsedRequest } from '../parsed';
 
 // The functional-role list and a campaign's instruments and other networks'

@@ -9,7 +9,7 @@ import {
   readNestedDeals,
   readPortfolioInfo,
   readSubMenu,
-} from '../dealRecords';
+} from '../../read/deals';
 import { parsedRequest } from '../parsed';
 
 // The deal room's requests. Ids go into paths exactly as received, each

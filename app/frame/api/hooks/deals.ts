@@ -8,7 +8,7 @@ import type {
   Id,
   MenuEntry,
   PortfolioInfo,
-} from '../dealRecords';
+} from '../../read/deals';
 import type { RequestOutcome } from '../request';
 import { getInvestorSettings } from '../endpoints/dashboards';
 import {
