@@ -89,11 +89,14 @@ describe('against the platform', () => {
     open('DEALS_EVALUATION');
     fireEvent.press(await screen.findByText('Deal Page'));
     await screen.findByText('opened DealPageScreen');
-    expect(shown().params).toMatchObject({
+    // The deal travels by its ids; the page finds the list's record in the cache.
+    expect(shown().params).toEqual({
       subMenuId: 21,
       comeFrom: 'DEALS_EVALUATION',
       parentTitle: 'Deals Under Evaluation',
-      item: { campaignId: 5001, company_name: 'Helix Robotics Ltd' },
+      campaignId: 5001,
+      companyId: 3001,
+      userId: 301,
     });
   });
 

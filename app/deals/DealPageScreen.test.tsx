@@ -6,6 +6,8 @@ import type { Platform } from '../../server/platform';
 import { emit, Events, listen } from '../frame/events';
 import { stubFetch, testNavigation } from '../../test/kitTesting';
 import { CompanySnapshotScreen } from './CompanySnapshotScreen';
+import { createQueryClient } from '../frame/data/queryClient';
+import { DEAL_NOT_LOADED } from './DealNotLoaded';
 import { DealPageScreen } from './DealPageScreen';
 import { InvestmentDocumentScreen } from './InvestmentDocumentScreen';
 import {
@@ -19,8 +21,23 @@ import {
 const helix = { companyId: 3001, campaignId: 5001, userId: 301, company_name: 'Helix (list)' };
 const brightpath = { companyId: 3008, campaignId: 5008, userId: 308, company_name: 'Brightpath' };
 
-const open = (params: object, real = {}) =>
-  renderDealScreen('DealPageScreen', DealPageScreen, params, real);
+// The page is opened by the deal's ids (and the champion row's label), as its openers do.
+const open = (
+  { item, ...params }: { item?: Record<string, unknown>; [param: string]: unknown },
+  real = {},
+) =>
+  renderDealScreen(
+    'DealPageScreen',
+    DealPageScreen,
+    {
+      campaignId: item?.campaignId,
+      companyId: item?.companyId,
+      userId: item?.userId,
+      lable_title: item?.lable_title,
+      ...params,
+    },
+    real,
+  );
 describe('against the platform', () => {
   let platform: Platform;
   beforeAll(async () => {
@@ -253,5 +270,44 @@ describe('the functional-role start row until the sub-menu answers', () => {
     open({ item: helix, comeFrom: 'MY_PORTFOLIO_CALLS' });
     await screen.findByText('COMPANY SNAPSHOT');
     expect(fetchStub.requests.filter((r) => r.url.includes('submenu'))).toHaveLength(0);
+  });
+});
+
+describe('opened by ids', () => {
+  beforeEach(() =>
+    AsyncStorage.setItem('objUser', JSON.stringify({ token: 't', user_type: 'investor' })),
+  );
+  // A list beneath the page holds the deal, as the deals list or the portfolio does.
+  const listBeneath = () => {
+    const client = createQueryClient();
+    client.setQueryDefaults(['listed'], { gcTime: Infinity });
+    client.setQueryData(['listed'], { deals: [{ ...helix, brand_name: 'From the list' }] });
+    return client;
+  };
+  const refused = () =>
+    stubFetch((req) => (req.url.includes('deal_info/') ? { status: 500, json: {} } : { json: {} }));
+  const params = {
+    campaignId: 5001,
+    companyId: 3001,
+    userId: 301,
+    comeFrom: 'MY_PORTFOLIO_CALLS',
+  };
+
+  test('a refused deal answer shows the record the list beneath holds', async () => {
+    refused();
+    renderDealScreen('DealPageScreen', DealPageScreen, params, {}, listBeneath());
+    expect(await screen.findByText('Helix (list)')).toBeTruthy();
+    expect(screen.getByText('From the list')).toBeTruthy();
+    expect(screen.getByText('COMPANY SNAPSHOT')).toBeTruthy();
+  });
+
+  test.each([
+    ['ids no list holds', params],
+    ['no ids at all', { comeFrom: 'DEALS_EVALUATION' }],
+  ])('a refused deal answer for %s: a clear message, not a blank page', async (_, opened) => {
+    refused();
+    renderDealScreen('DealPageScreen', DealPageScreen, opened);
+    expect(await screen.findByText(DEAL_NOT_LOADED)).toBeTruthy();
+    expect(screen.queryByTestId('deal-page-screen')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { SubMenuRow } from '../frame/components/SubMenuRow';
 import { CompanyFrame, LoadingPage, TitleStrip } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import type { SubMenuItem } from '../frame/read/deals';
+import { DealNotLoaded } from './DealNotLoaded';
 import { pressRow, rowNavigator, visibleRows } from './subMenu';
 import { useDealPage } from './useDealPage';
 
@@ -37,6 +38,7 @@ export function DealPageScreen({ route }: ScreenProps<'DealPageScreen'>) {
   const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
   const page = useDealPage(route.params);
   if (page.isLoading) return <LoadingPage />;
+  if (!page.known) return <DealNotLoaded />;
 
   const deal = page.deal ?? {};
   const nav = rowNavigator(navigation);

@@ -93,7 +93,6 @@ export function EntrepreneurHomeScreen({ navigation }: ScreenProps<'Home'>) {
     if (tile.key === 'MY_STARTUP') {
       navigation.navigate('DealPageScreen', {
         subMenuId: tile.id,
-        item: tile,
         comeFrom: tile.key,
         parentTitle: tile.sub_title,
       });

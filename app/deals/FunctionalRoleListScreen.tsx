@@ -47,7 +47,10 @@ export function FunctionalRoleListScreen({ route }: ScreenProps<'FunctionalRoleL
   const onPressItem = (company: CompanyInfo) =>
     navigation.navigate('DealPageScreen', {
       subMenuId: setup.subMenuId,
-      item: company,
+      campaignId: company.campaignId,
+      companyId: company.companyId,
+      userId: company.userId,
+      lable_title: company.lable_title,
       comeFrom: 'FUNCTIONAL_ROLE',
       parentTitle: setup.title,
     });

@@ -43,7 +43,9 @@ export function MyPortfolioScreen(_props: ScreenProps<'MyPortfolioScreen'>) {
 
   const openCompany = (company: CompanyInfo) =>
     navigation.navigate('DealPageScreen', {
-      item: company,
+      campaignId: company.campaignId,
+      companyId: company.companyId,
+      userId: company.userId,
       comeFrom: 'MY_PORTFOLIO',
       subMenuId,
       parentTitle: title,

@@ -270,7 +270,9 @@ describe('against the platform', () => {
       'DealPageScreen',
       DealPageScreen,
       {
-        item: { companyId: 3001, campaignId: 5001, userId: 301 },
+        companyId: 3001,
+        campaignId: 5001,
+        userId: 301,
         comeFrom: 'DEALS_EVALUATION',
         parentTitle: 'Deals',
         subMenuId: SubMenuIds.DEAL_PAGE,

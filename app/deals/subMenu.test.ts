@@ -12,6 +12,8 @@ const deal: CompanyInfo = {
   has_deal_angel_group: 'Y',
   video_pitch: 'https://youtu.be/Hx7RoboTic1',
 };
+// A deal page is opened by the deal's ids.
+const ids = { campaignId: 5001, companyId: 3001, userId: 301 };
 const answerDeal: CompanyInfo = { ...deal, company_name: 'From the answer' };
 const answer: DealInfo = {
   company_info: answerDeal,
@@ -42,7 +44,7 @@ const ctx = { comeFrom: 'DEALS_EVALUATION', parentTitle: 'Deals Under Evaluation
 
 describe('row tables', () => {
   test.each<[MenuLevel, string, string, 'navigate' | 'push', Record<string, unknown>]>([
-    [1, 'DEAL_PAGE', 'DealPageScreen', 'navigate', { subMenuId: 77, item: deal, ...ctx }],
+    [1, 'DEAL_PAGE', 'DealPageScreen', 'navigate', { subMenuId: 77, ...ids, ...ctx }],
     [1, 'DEAL_ANGEL_GROUP', 'DealAngelGroupScreen', 'navigate', { item: deal, ...ctx }],
     [
       1,
@@ -97,7 +99,7 @@ describe('row tables', () => {
       'DealPageScreen',
       'push',
       {
-        item: deal,
+        ...ids,
         subMenuId: 77,
         comeFrom: 'FUNCTIONAL_ROLE_DEAL_CHAMPION',
         parentTitle: ctx.parentTitle,

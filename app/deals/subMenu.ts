@@ -43,6 +43,12 @@ export type RowAction =
 
 const context = (c: RowContext): Params => ({ comeFrom: c.comeFrom, parentTitle: c.parentTitle });
 const withDeal = (c: RowContext): Params => ({ item: c.deal, ...context(c) });
+/** A deal page is opened by the deal's ids: it reads the record from the cache. */
+const dealNames = (c: RowContext): Params => ({
+  campaignId: c.deal.campaignId,
+  companyId: c.deal.companyId,
+  userId: c.deal.userId,
+});
 const subTitle = (c: RowContext): Params => ({ subTitle: c.row.sub_title });
 /** A sub-screen of the page: the answer it reads, by name, and the titles. */
 const fromAnswer = (c: RowContext): Params => ({ source: c.source, ...context(c), ...subTitle(c) });
@@ -59,7 +65,7 @@ export const ROW_ACTIONS: Readonly<Record<MenuLevel, Readonly<Record<string, Row
     DEAL_PAGE: {
       kind: 'navigate',
       route: 'DealPageScreen',
-      params: (c) => ({ subMenuId: c.row.subMenuId, ...withDeal(c) }),
+      params: (c) => ({ subMenuId: c.row.subMenuId, ...dealNames(c), ...context(c) }),
     },
     DEAL_ANGEL_GROUP: angelGroup,
     PRESENTATION_SCHEDULE: {
@@ -97,7 +103,7 @@ export const ROW_ACTIONS: Readonly<Record<MenuLevel, Readonly<Record<string, Row
       kind: 'push',
       route: 'DealPageScreen',
       params: (c) => ({
-        item: c.deal,
+        ...dealNames(c),
         subMenuId: c.row.subMenuId,
         comeFrom: 'FUNCTIONAL_ROLE_DEAL_CHAMPION',
         parentTitle: c.parentTitle,

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 import {
@@ -9,6 +10,7 @@ import {
   type SubMenuItem,
 } from '../frame/read/deals';
 import { useDealPageQuery, type DealSource } from '../frame/api/hooks/deals';
+import { cachedDeal } from '../frame/data/favouriteCache';
 import { Events, listen } from '../frame/events';
 import {
   useFavouriteToggle,
@@ -43,12 +45,25 @@ export function dealSourceOf(
  * made of them, the record in the card, the counts and the favourite.
  */
 export function useDealPage(params: DealPageParams | undefined) {
+  const client = useQueryClient();
   const [setup] = useState(() => {
-    const opener: CompanyInfo = params?.item ?? {};
+    const names = {
+      campaignId: params?.campaignId,
+      companyId: params?.companyId,
+      userId: params?.userId,
+    };
+    // The opener's list holds the deal while this page is open above it.
+    const listed = cachedDeal(client, names) as CompanyInfo | undefined;
+    const opener: CompanyInfo = {
+      ...names,
+      ...listed,
+      ...(params?.lable_title !== undefined && { lable_title: params.lable_title }),
+    };
     const context = dealPageContext(params?.comeFrom);
     const subMenuId = hasId(params?.subMenuId) ? params?.subMenuId : undefined;
     return {
       opener,
+      listed: listed !== undefined,
       context,
       comeFrom: params?.comeFrom,
       title: textOf(params?.parentTitle),
@@ -118,9 +133,16 @@ export function useDealPage(params: DealPageParams | undefined) {
       setOpenerShown((shown) => ({ ...shown, has_favorite: flipped.has_favorite as string })),
   });
 
+  // Nothing to show of the deal: no answer gave its company and no list beneath holds it.
+  const known =
+    context.loader === 'startup' ||
+    setup.listed ||
+    (context.loader === 'portfolio' ? portfolio : answer)?.company_info !== undefined;
+
   return {
     user,
     isLoading,
+    known,
     deal,
     answer,
     rows: rowsOf(),

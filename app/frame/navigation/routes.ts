@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { CompanyInfo, Id } from '../read/deals';
+import type { Id } from '../read/deals';
 import type { DealSource } from '../api/hooks/deals';
 import type { MemberRecord } from '../storage';
 
@@ -89,13 +89,20 @@ export type TabStackRoutes = {
         btn_screen_2?: string;
       })
     | undefined;
-  /** `item`: the opener's deal, shown until the page's own answer arrives (and after a refusal). */
+  /**
+   * A deal's page, by the deal's ids; the record shown until its own answer
+   * arrives (and after a refusal) is the opener's list's, from the cache.
+   * `lable_title`: the label of the champion row a functional-role page starts with.
+   */
   DealPageScreen:
     | (HeaderParams & {
         comeFrom?: string;
         parentTitle?: string;
         subMenuId?: Id;
-        item?: CompanyInfo;
+        campaignId?: Id;
+        companyId?: Id;
+        userId?: Id;
+        lable_title?: string;
       })
     | undefined;
   CompanySnapshotScreen: DealSubScreenParams | undefined;
