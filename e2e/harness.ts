@@ -81,6 +81,8 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
     // Browsers ask for a favicon on their own; the app has none.
     if (m.type() === 'error' && !where.endsWith('/favicon.ico'))
       errors.push(`${m.text()} ${where}`);
+    // A development export warns of route params the state cannot be saved with.
+    else if (m.text().includes('Non-serializable values')) errors.push(m.text());
   });
   await page.goto(platform.url);
   return {

@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,10 +15,6 @@ import { NotificationService } from './push/NotificationService';
 import { PushBanner } from './push/PushBanner';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-
-// Screens hand their header their press handlers as route parameters; the
-// state is never persisted, so functions in it are harmless.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 /** Starts each push operation without waiting; one failing does not stop the next. */
 export function startPushService(): void {
