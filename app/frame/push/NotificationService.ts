@@ -17,6 +17,7 @@ import {
   DEFAULT_CHANNEL,
   type ShownNotification,
 } from './pushContent';
+import type { PushOperations } from './NotificationService.types';
 
 // Listeners live as long as the app: nothing removes them.
 const subscriptions: { remove(): void }[] = [];
@@ -99,7 +100,7 @@ const HIDE: Notifications.NotificationBehavior = {
   shouldSetBadge: false,
 };
 
-export const NotificationService = {
+export const NotificationService: PushOperations = {
   /** Asks for the device's token; a non-empty one is written under `fcmToken`. */
   getDeviceToken(): void {
     silently(() => Notifications.getDevicePushTokenAsync().then((token) => storeToken(token.data)));

@@ -5,9 +5,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Config, readBuildSettings } from '../config';
 import { currentOrigin } from '../origin';
 import { Storage, StorageKeys } from '../storage';
-import { NotificationService, resetWebPushForTests } from './NotificationService.web';
-import { PushBanner, BANNER_SHOWN_MS } from './PushBanner.web';
-import { pushBannerStore } from './pushBannerStore';
+import { NotificationService } from './NotificationService.web';
+import { BANNER_SHOWN_MS, pushBannerStore } from './pushBannerStore';
+import { PushBanner } from './PushBanner.web';
+import { resetWebPushForTests } from './webPushStream';
 
 class FakeEventSource {
   static instances: FakeEventSource[] = [];

@@ -1,10 +1,12 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
+import type { PasswordStore } from './SecureStore.types';
+
 // The remembered password lives in the platform keychain / keystore.
 const SERVICE = { keychainService: 'member-credentials' };
 const PASSWORD_KEY = 'password';
 
-export const SecureStore = {
+export const SecureStore: PasswordStore = {
   async getPassword(): Promise<string | null> {
     try {
       return await ExpoSecureStore.getItemAsync(PASSWORD_KEY, SERVICE);
