@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorBoundary, START_AGAIN } from './components/ErrorBoundary';
 import { Config } from './config';
 import { DataProvider } from './data/DataProvider';
+import { logSwallowed } from './devLog';
 import { useAppFonts } from './fonts';
 import { AlertHost } from './helpers';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -30,8 +31,9 @@ export function startPushService(): void {
   for (const operation of operations) {
     try {
       operation();
-    } catch {
-      // failures stay silent
+    } catch (error) {
+      // one failing does not stop the next
+      logSwallowed('push:start', error);
     }
   }
 }

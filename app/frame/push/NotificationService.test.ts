@@ -1,6 +1,7 @@
 // The phones' push service with expo-notifications faked.
 import { Platform } from 'react-native';
 
+import { setSwallowedSink } from '../devLog';
 import { Storage, StorageKeys } from '../storage';
 
 type Listener = (value: any) => void;
@@ -54,6 +55,9 @@ function remoteNotification(data: Record<string, unknown>, extra: Partial<any> =
 }
 
 let consoleSpies: jest.SpyInstance[];
+// The development trace of swallowed failures: their place and kind only.
+let trace: string[];
+let restoreTrace: () => void;
 const originalOS = Platform.OS;
 
 beforeEach(async () => {
@@ -64,6 +68,8 @@ beforeEach(async () => {
   consoleSpies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) =>
     jest.spyOn(console, m),
   );
+  trace = [];
+  restoreTrace = setSwallowedSink((line) => trace.push(line));
   mockNotifications.getDevicePushTokenAsync.mockResolvedValue({ type: 'android', data: 'tok-1' });
   mockNotifications.getPermissionsAsync.mockResolvedValue({ granted: true });
   mockNotifications.requestPermissionsAsync.mockResolvedValue({ granted: true });
@@ -73,6 +79,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  restoreTrace();
   for (const spy of consoleSpies) {
     expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
@@ -111,6 +118,7 @@ describe('NotificationService (phones)', () => {
     NotificationService.getDeviceToken();
     await flush();
     expect(await Storage.getItem(StorageKeys.fcmToken)).toBeNull();
+    expect(trace).toEqual(['[swallowed] push:token: Error', '[swallowed] push:token: Error']);
   });
 
   it('writes every refreshed token', async () => {
@@ -132,6 +140,7 @@ describe('NotificationService (phones)', () => {
     NotificationService.checkPermission();
     await flush();
     expect(mockNotifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(trace).toEqual(['[swallowed] push:permission: Error']);
   });
 
   it('reads the notification that opened the app and does nothing with it', async () => {
@@ -243,5 +252,6 @@ describe('NotificationService (phones)', () => {
     );
     await flush();
     expect(mockNotifications.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+    expect(trace).toEqual(['[swallowed] push:present: Error']);
   });
 });

@@ -12,6 +12,7 @@
 //    permitted, as a browser notification.
 // Every operation returns at once; failures are silent and nothing is logged.
 import { Config } from '../config';
+import { logSwallowed } from '../devLog';
 import type { PushOperations } from './NotificationService.types';
 import { browserNotifications, deviceToken, openNotificationStream } from './webPushStream';
 
@@ -24,9 +25,11 @@ export const NotificationService: PushOperations = {
     const api = browserNotifications();
     if (!api || api.permission !== 'default') return;
     try {
-      void Promise.resolve(api.requestPermission()).catch(() => undefined);
-    } catch {
-      // silent
+      void Promise.resolve(api.requestPermission()).catch((error: unknown) =>
+        logSwallowed('push:permission', error),
+      );
+    } catch (error) {
+      logSwallowed('push:permission', error);
     }
   },
 

@@ -1,5 +1,6 @@
 // The web build's device token and notification stream, behind
 // NotificationService.web.ts.
+import { logSwallowed } from '../devLog';
 import { Storage, StorageKeys } from '../storage';
 import { pushBannerStore } from './pushBannerStore';
 import { asDataRecord, buildShownNotification, type ShownNotification } from './pushContent';
@@ -25,7 +26,8 @@ export function deviceToken(): Promise<string | null> {
         const token = kept && kept.length > 0 ? kept : randomToken();
         await Storage.setItem(StorageKeys.fcmToken, token);
         return token;
-      } catch {
+      } catch (error) {
+        logSwallowed('push:deviceToken', error);
         return null;
       }
     })();
@@ -46,13 +48,14 @@ function showInBrowser(shown: ShownNotification): void {
     n.onclick = () => {
       try {
         globalThis.focus?.();
-      } catch {
-        // silent
+      } catch (error) {
+        logSwallowed('push:focus', error);
       }
       n.close();
     };
-  } catch {
+  } catch (error) {
     // some browsers allow notifications only from a service worker
+    logSwallowed('push:browserNotification', error);
   }
 }
 
@@ -102,7 +105,8 @@ export function openNotificationStream(address: string): void {
       stream.onmessage = handleStreamEvent;
       // The browser reconnects by itself; errors stay silent.
       stream.onerror = () => undefined;
-    } catch {
+    } catch (error) {
+      logSwallowed('push:stream', error);
       stream = null;
     }
   });
