@@ -73,6 +73,13 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
         sessionStorage.setItem('__seeded', '1');
       }`);
   }
+  if (process.env.E2E_DEV_EXPORT) {
+    // A development export (`expo export --dev`) looks for a bundler to reload
+    // from and keeps restarting the page without one: give it a socket that never connects.
+    await context.addInitScript(
+      `window.WebSocket = class { close() {} send() {} addEventListener() {} removeEventListener() {} };`,
+    );
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

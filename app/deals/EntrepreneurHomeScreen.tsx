@@ -108,8 +108,10 @@ export function EntrepreneurHomeScreen({ navigation }: ScreenProps<'Home'>) {
     void recheckMember();
   });
 
-  const onPressItem = (tile: MenuEntry) => {
+  const onPressItem = (shown: MenuEntry) => {
     if (!isMemberCleared(member.current)) return;
+    // The tile's picture and colours are the app's own look, not route params.
+    const { icon, colors, ...tile } = shown;
     if (tile.key === 'MY_STARTUP') {
       navigation.navigate('DealPageScreen', {
         subMenuId: tile.id,
