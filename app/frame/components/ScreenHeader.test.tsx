@@ -219,6 +219,25 @@ describe('header wiring in a stack', () => {
     expect(screen.queryByTestId('header-bell-badge')).toBeNull();
   });
 
+  test("one screen's copy leaves the badges of the others in the stack alone", async () => {
+    const Snapshot = () => {
+      useScreenHeader();
+      return <Text>snapshot</Text>;
+    };
+    renderInStack([
+      { name: 'DealPageScreen', component: Screen },
+      { name: 'CompanySnapshotScreen', component: Snapshot },
+    ]);
+    await screen.findByText('screen body');
+    act(() => testNavigation.navigate('CompanySnapshotScreen'));
+    await screen.findByText('snapshot');
+    Constants.MESSAGE_CNT = 9;
+    act(() => emit(BadgeEvents.message(6)));
+    const [deal, snapshot] = stackRoutes();
+    expect(unreadCounts.shown(deal.key)?.count).toBe(9);
+    expect(unreadCounts.shown(snapshot.key)?.count).toBe(2);
+  });
+
   test('the homes follow the plain events for both badges', async () => {
     renderInStack([{ name: 'Home', component: HomeScreen }]);
     await screen.findByText('home body');

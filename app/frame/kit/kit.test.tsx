@@ -123,12 +123,17 @@ describe('callMessageInboxCount', () => {
     ]);
     act(() => testNavigation.navigate('CompanyListScreen'));
     await screen.findByText('counting');
+    const gone = testNavigation.getCurrentRoute()!.key;
     const pending = run(investor as MemberRecord);
     act(() => testNavigation.goBack());
     await waitFor(() => expect(screen.queryByText('counting')).toBeNull());
+    // Gone for good: its header has dropped its badges.
+    await waitFor(() => expect(unreadCounts.shown(gone)).toBeUndefined());
     stub.release();
     await act(() => pending);
     expect([Constants.NOTIFICATION_CNT, Constants.MESSAGE_CNT]).toEqual([3, 3]);
+    // The late answer does not bring them back.
+    expect(unreadCounts.shown(gone)).toBeUndefined();
     const warnings = errors.mock.calls.map((c) => String(c[0]));
     expect(warnings.filter((m) => m.includes('SET_PARAMS'))).toEqual([]);
     errors.mockRestore();
