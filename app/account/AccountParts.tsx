@@ -50,12 +50,23 @@ export function AccountLogo({ top = 70 }: { top?: number }) {
   );
 }
 
-/** "Powered by" and the platform's logo, fixed at the bottom. */
-export function renderBottomView() {
-  return (
+/**
+ * The account screens' footer: "Powered by" and the platform's logo, fixed at
+ * the bottom, with what a screen puts above it (a back row, the sign-up line)
+ * in one block styled by `style`.
+ */
+export function AccountFooter({ children, style }: { children?: ReactNode; style?: ViewStyle }) {
+  const footer = (
     <View style={styles.footer}>
       <RegularText text={Strings.powered_by} style={styles.poweredBy} />
       <Image source={Images.vesk_logo} style={styles.footerLogo} resizeMode="contain" />
+    </View>
+  );
+  if (children === undefined && style === undefined) return footer;
+  return (
+    <View style={style}>
+      {children}
+      {footer}
     </View>
   );
 }

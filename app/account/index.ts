@@ -11,4 +11,4 @@ export {
   gotoStore,
   useForceUpdateCheck,
 } from './ForceUpdateCheck';
-export { usePushToken } from './usePushToken';
+export { usePushToken } from '../frame/session/usePushToken';

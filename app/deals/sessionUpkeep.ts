@@ -2,6 +2,7 @@ import { getUserDetails as fetchUserDetails } from '../frame/api/endpoints/accou
 import { emit, Events } from '../frame/events';
 import { Constants, Helpers } from '../frame/helpers';
 import { memberStore } from '../frame/session/memberStore';
+import { currentSession, endSession } from '../frame/session/session';
 import { isMemberRecord, readStoredMember, storeMember, type MemberRecord } from '../frame/storage';
 
 // Keeps the signed-in member in step with the server: the homes re-check the
@@ -14,22 +15,7 @@ export const ACCOUNT_INACTIVE = 'Your account is inactive.';
 /** The stored fields that, once changed on the server, end the session. In this order. */
 export const COMPARED_FIELDS = ['user_work_type', 'passwordChangeDate', 'email'] as const;
 
-// Each sign-out starts a new session. A re-check remembers the session it
-// was sent in, and its answer is dropped once that session has ended: so two
-// re-checks under way give one sign-out, and a late answer never writes the
-// member back after the sign-out.
-let session = 0;
-
-export function currentSession(): number {
-  return session;
-}
-
-/** Ends the session: late answers of it are ignored, and the next member starts with clear badges. */
-export function endSession(): void {
-  session += 1;
-  Constants.NOTIFICATION_CNT = 0;
-  Constants.MESSAGE_CNT = 0;
-}
+export { currentSession, endSession };
 
 /** Absent and null agree, and so do a number and its text. */
 export function looseEqual(a: unknown, b: unknown): boolean {
@@ -70,9 +56,9 @@ export async function getUserDetails(
 ): Promise<RecheckOutcome> {
   const token = member?.token;
   if (!token) return 'skipped';
-  const sentIn = session;
+  const sentIn = currentSession();
   const outcome = await fetchUserDetails(token);
-  if (sentIn !== session) return 'stale';
+  if (sentIn !== currentSession()) return 'stale';
   if (!outcome.ok || outcome.envelope.statusCode !== 200) return 'failed';
   const body: unknown = outcome.envelope.data;
   if (!isMemberRecord(body)) return 'failed';
@@ -80,7 +66,7 @@ export async function getUserDetails(
   onFresh(fresh);
   if (fresh.active !== 'Y') return signOutWith(ACCOUNT_INACTIVE);
   const stored = await readStoredMember();
-  if (sentIn !== session) return 'stale';
+  if (sentIn !== currentSession()) return 'stale';
   if (changedField(stored, fresh)) return signOutWith(PLEASE_LOGIN_AGAIN);
   void storeMember(fresh);
   memberStore.set(fresh);
@@ -92,9 +78,9 @@ export async function getUserDetails(
  * counters again, so the next member never starts with these badges.
  */
 export async function inboxCountOfSession(run: () => Promise<unknown>): Promise<void> {
-  const sentIn = session;
+  const sentIn = currentSession();
   await run();
-  if (sentIn !== session) {
+  if (sentIn !== currentSession()) {
     Constants.NOTIFICATION_CNT = 0;
     Constants.MESSAGE_CNT = 0;
   }

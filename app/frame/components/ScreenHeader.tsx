@@ -9,8 +9,8 @@ import {
   HEADER_KIND_SLOTS,
   type HeaderKind,
 } from '../kit/headerTable';
-import { useSignedInMember } from '../session/useSessionMember';
 import { useShownCounts } from '../session/unreadCounts';
+import { useSignedInMember } from '../session/useSignedInMember';
 import { MediumText } from './text';
 
 export type { HeaderKind } from '../kit/headerTable';

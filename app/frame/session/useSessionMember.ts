@@ -17,18 +17,13 @@ export interface SessionMember {
   reload: () => Promise<MemberRecord | null>;
 }
 
-/** The session's member as far as it is known (null before the first read and after sign-out). */
-export function useSignedInMember(): MemberRecord | null {
-  return useSyncExternalStore(memberStore.subscribe, memberStore.current);
-}
-
 /**
  * The signed-in member for a screen. Once the session's member is known the
  * screen runs `firstLoad` with it; without a readable member the first load
  * never runs.
  */
 export function useSessionMember(firstLoad?: (member: MemberRecord) => void): SessionMember {
-  const stored = useSignedInMember();
+  const stored = useSyncExternalStore(memberStore.subscribe, memberStore.current);
   const [ready, setReady] = useState(false);
   const firstLoadRef = useRef(firstLoad);
   useLayoutEffect(() => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { Storage, StorageKeys } from '../frame/storage';
+import { Storage, StorageKeys } from '../storage';
 
 /** Pause between reads while no push token is stored yet. */
 export const PUSH_TOKEN_RETRY_MS = 500;
