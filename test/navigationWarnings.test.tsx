@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderInStack } from '../app/frame/kit/testing';
+import { renderInStack } from './kitTesting';
 import { failOnNavigationWarnings, takeNavigationWarnings } from './navigationWarnings';
 
 const Shown = () => <Text>shown</Text>;

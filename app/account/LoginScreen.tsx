@@ -37,7 +37,7 @@ import {
 } from './AccountParts';
 import { AccountScroll } from './AccountScroll';
 import { answerField, hasText, isMaintenance, isValidEmail } from './accountRules';
-import { useForceUpdateCheck } from './ForceUpdateCheck';
+import { useForceUpdateCheck } from '../frame/kit/ForceUpdateCheck';
 import { passwordDigest } from './passwordDigest';
 import { SelectTilesPopup, type TilesCount } from './SelectTilesPopup';
 import { usePushToken } from '../frame/session/usePushToken';

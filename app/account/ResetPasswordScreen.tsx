@@ -18,7 +18,7 @@ import {
 } from './AccountParts';
 import { AccountScroll } from './AccountScroll';
 import { answerField, hasText, passwordProblem } from './accountRules';
-import { useForceUpdateCheck } from './ForceUpdateCheck';
+import { useForceUpdateCheck } from '../frame/kit/ForceUpdateCheck';
 
 export function ResetPasswordScreen({
   navigation,

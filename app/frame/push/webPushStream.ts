@@ -111,11 +111,3 @@ export function openNotificationStream(address: string): void {
     }
   });
 }
-
-/** Test hook: forget the token promise and close the stream. */
-export function resetWebPushForTests(): void {
-  stream?.close();
-  stream = null;
-  tokenPromise = null;
-  received = 0;
-}

@@ -1,6 +1,6 @@
 import type { ScrollViewProps } from 'react-native';
 
-import type { PlatformSide } from '../frame/platformPair';
+import type { PlatformSide } from '../platformPair';
 
 export interface SettledScrollPlatform {
   /** Scroll props that report a horizontal pager's rest position. */

@@ -1,6 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
-import { failOnNavigationWarnings, watchNavigationWarnings } from './test/navigationWarnings';
+import { failOnNavigationWarnings, watchNavigationWarnings } from './navigationWarnings';
 
 // A loaded machine (CI runs every suite at once) can take longer than the
 // default second to settle a screen's requests.

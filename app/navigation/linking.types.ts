@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { PlatformSide } from '../platformPair';
-import type { RootRoutes } from './routes';
+import type { RootRoutes } from '../frame/navigation/routes';
+import type { PlatformSide } from '../frame/platformPair';
 
 export interface LinkingPlatform {
   /** How the navigation tree meets the platform's addresses and history, if at all. */

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Image, Linking, StyleSheet, type AppStateStatus } from 'react-native';
 
-import { checkAppVersion } from '../frame/api/endpoints/account';
-import { platformName } from '../frame/api/headers';
-import { GradientButton } from '../frame/components/GradientButton';
-import { RegularText, SemiBoldText } from '../frame/components/text';
-import { Config } from '../frame/config';
-import { Images } from '../frame/images';
-import { Strings } from '../frame/strings';
-import { AccountColors, AccountDialog, AFTER_CLOSE_MS } from './AccountParts';
-import { appVersionName } from './appVersion';
+import { checkAppVersion } from '../api/endpoints/account';
+import { platformName } from '../api/headers';
+import { GradientButton } from '../components/GradientButton';
+import { RegularText, SemiBoldText } from '../components/text';
+import { Config } from '../config';
+import { Images } from '../images';
+import { Strings } from '../strings';
+import { AccountColors, AccountDialog, AFTER_CLOSE_MS } from '../components/AccountDialog';
+import { appVersionName } from '../appVersion';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
