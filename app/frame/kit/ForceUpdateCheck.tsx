@@ -6,6 +6,7 @@ import { platformName } from '../api/headers';
 import { GradientButton } from '../components/GradientButton';
 import { RegularText, SemiBoldText } from '../components/text';
 import { Config } from '../config';
+import { logSwallowed } from '../devLog';
 import { Images } from '../images';
 import { Strings } from '../strings';
 import { AccountColors, AccountDialog, AFTER_CLOSE_MS } from '../components/AccountDialog';
@@ -18,7 +19,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** Hands the store page of the platform to the phone's opener; a failure is ignored. */
 export function gotoStore(): void {
   const url = platformName() === 'ANDROID' ? Config.PLAY_STORE_URL : Config.APP_STORE_URL;
-  Linking.openURL(url).catch(() => undefined);
+  Linking.openURL(url).catch((error: unknown) => logSwallowed('update:openStore', error));
 }
 
 export interface ForceUpdateCheckState {

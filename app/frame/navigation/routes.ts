@@ -1,8 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { MemberRecord } from '../storage';
-
 /** A record passed between screens as-is (shared, not copied). */
 export type SharedRecord = { [field: string]: any };
 
@@ -27,17 +25,8 @@ export interface ForwardPick {
   company_name?: unknown;
 }
 
-/** Parameters the screen header reads; each screen sets them on itself. */
-export interface HeaderParams {
-  user?: MemberRecord | null;
-  count?: number;
-  notification_cnt?: number;
-  onPressMessage?: () => void;
-  onPressNotification?: () => void;
-}
-
 /** The context parameters that travel between deal-room screens. */
-export interface ContextParams extends HeaderParams {
+export interface ContextParams {
   comeFrom?: string;
   parentTitle?: string;
   subTitle?: string;
