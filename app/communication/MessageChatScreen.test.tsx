@@ -16,9 +16,8 @@ import {
   startMessagingPlatform,
 } from './messagingTesting';
 
-// The inbox row of the investor's thread with the founder about Helix.
+// The investor's thread with the founder about Helix, as its inbox row opens it.
 const helixThread = () => ({
-  id: 1,
   fromId: 101,
   toId: 201,
   name: 'Priya Sharma',
@@ -49,7 +48,7 @@ describe('chat thread against the platform', () => {
       ] as const
     ).map((name) => listen(name, () => heard.push(name)));
     await renderMessaging(platform, 'investor', 'MessageChatScreen', {
-      item: helixThread(),
+      ...helixThread(),
       comeFrom: 'USER_MSG',
     });
     expect(await screen.findByText(/See you at the demo day/)).toBeTruthy();
@@ -78,7 +77,8 @@ describe('chat thread against the platform', () => {
 
   it('sends with the subject kept, marks the bubble sent and tells the inbox', async () => {
     await renderMessaging(platform, 'investor', 'MessageChatScreen', {
-      item: { ...helixThread(), unread_count: 0 },
+      ...helixThread(),
+      unread_count: 0,
       comeFrom: 'USER_MSG',
     });
     await screen.findByText(/See you at the demo day/);
@@ -116,7 +116,10 @@ describe('chat thread against the platform', () => {
 
   it('answers a bubble: the strip quotes it and the send names it', async () => {
     await renderMessaging(platform, 'syndicate', 'MessageChatScreen', {
-      item: { id: 2, fromId: 102, toId: 101, name: 'Marcus Bell', toname: 'Priya Sharma' },
+      fromId: 102,
+      toId: 101,
+      name: 'Marcus Bell',
+      toname: 'Priya Sharma',
       comeFrom: 'USER_MSG',
     });
     await screen.findByText('Here they are.');
@@ -141,7 +144,8 @@ describe('chat thread against the platform', () => {
   it('forwards a bubble to a picked member under the thread company', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await renderMessaging(platform, 'investor', 'MessageChatScreen', {
-      item: { ...helixThread(), unread_count: 0 },
+      ...helixThread(),
+      unread_count: 0,
       comeFrom: 'USER_MSG',
     });
     await screen.findByText(/See you at the demo day/);
@@ -206,7 +210,7 @@ async function showChat(answer: (req: { url: string; body: any }) => Reply, memb
     {
       name: 'MessageChatScreen',
       component: MessageChatScreen,
-      initialParams: { item: { ...helixThread(), unread_count: 0 }, comeFrom: 'USER_MSG' },
+      initialParams: { ...helixThread(), unread_count: 0, comeFrom: 'USER_MSG' },
     },
   ]);
   return stub;

@@ -14,6 +14,7 @@ import {
   useScreenHeader,
   useSessionMember,
 } from '../frame/kit';
+import { chatParamsOf } from '../frame/navigation/chatParams';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import { groupThreadsOf, text, type CompanyInfo } from './records';
 
@@ -47,7 +48,10 @@ export function DealAngelGroupScreen({ route }: ScreenProps<'DealAngelGroupScree
         current_user_id={user?.userId}
         showSeparator
         onPressItem={() =>
-          navigation.navigate('MessageChatScreen', { item: thread, comeFrom: 'GROUP_MSG' })
+          navigation.navigate('MessageChatScreen', {
+            ...chatParamsOf(thread),
+            comeFrom: 'GROUP_MSG',
+          })
         }
       />
     ));
