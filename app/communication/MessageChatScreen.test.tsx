@@ -75,6 +75,30 @@ describe('chat thread against the platform', () => {
     stops.forEach((stop) => stop());
   });
 
+  it('a group chat opened by its id titles itself from the params and loads the thread', async () => {
+    await renderMessaging(platform, 'investor', 'MessageChatScreen', {
+      comeFrom: 'GROUP_MSG',
+      groupId: 9001,
+      group_name: 'Helix deal team',
+      company_name: 'Helix Robotics Ltd',
+    });
+    expect(await screen.findByText(/Term sheet draft is in the data room/)).toBeTruthy();
+    const title = within(screen.getByTestId('chat-title'));
+    expect(title.getByText('Helix deal team')).toBeTruthy();
+    expect(title.getByText('Helix Robotics Ltd')).toBeTruthy();
+    expect(requestsTo(platform, 'group_message_thread')[0].body).toMatchObject({ groupId: 9001 });
+  });
+
+  it.each<[string, object, RegExp]>([
+    ['a group that is not there', { comeFrom: 'GROUP_MSG', groupId: 4242 }, /group was not found/],
+    ['no other party', { comeFrom: 'USER_MSG', companyId: 3001 }, /toId/],
+  ])('a chat opened on %s says why, never a blank thread', async (_n, params, why) => {
+    await renderMessaging(platform, 'investor', 'MessageChatScreen', params);
+    expect(await screen.findByTestId('chat-load-error')).toHaveTextContent(why);
+    expect(screen.getByTestId('chat-retry')).toBeTruthy();
+    expect(screen.getByTestId('chat-composer')).toBeTruthy();
+  });
+
   it('sends with the subject kept, marks the bubble sent and tells the inbox', async () => {
     await renderMessaging(platform, 'investor', 'MessageChatScreen', {
       ...helixThread(),

@@ -66,6 +66,7 @@ describe('message inbox against the platform', () => {
       company_name: 'Helix Robotics Ltd',
     });
     expect(await screen.findByText('Nadia Okafor')).toBeTruthy();
+    expect(screen.getByTestId('title-strip')).toHaveTextContent('Helix Robotics Ltd');
     expect(screen.queryByText('Marcus Bell')).toBeNull();
     expect(requestsTo(platform, 'inbox_count/3001')).toHaveLength(1);
 

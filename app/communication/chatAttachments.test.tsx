@@ -3,7 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { demoMemberRecord } from '../../server/fixtures';
 import { renderInStack, stubFetch } from '../frame/kit/testing';
+import { setSwallowedSink } from '../frame/devLog';
 import { MessageChatScreen } from './MessageChatScreen';
+import { readUploadAnswer } from './messageUpload';
 import { settle } from './messagingTesting';
 import type { UploadAnswer, UploadFile } from './uploadMessageDoc';
 
@@ -181,6 +183,21 @@ describe('chat attachments', () => {
     expect(screen.queryByTestId('attachment-row')).toBeNull();
     fireEvent.press(screen.getByTestId('composer-send'));
     expect((stub.to('send_message')[0].body as { doc: string }).doc).toBe('');
+  });
+
+  it.each([
+    ['a file', 200, '{"fileName":"7_a.pdf","url":"https://files.example/7_a.pdf"}', '7_a.pdf', ''],
+    ['a refusal', 422, '{"message":"No file was sent."}', '', 'No file was sent.'],
+    ['a page that is not JSON', 502, '<html>Bad gateway</html>', '', ''],
+  ])('reads an upload answer with %s once', (_n, status, text, fileName, message) => {
+    const trace: string[] = [];
+    const restore = setSwallowedSink((line) => trace.push(line));
+    const answer = readUploadAnswer(status, text);
+    restore();
+    expect(answer).toMatchObject({ status, fileName, message });
+    expect(trace).toEqual(
+      text.startsWith('<') ? ['[swallowed] chat:upload-answer: SyntaxError'] : [],
+    );
   });
 
   it('names the size limit before a pick, and refuses a larger file without uploading it', async () => {
