@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet } from 'react-native';
 
 import type { Platform } from '../../server/platform';
+import { setSwallowedSink } from '../frame/devLog';
 import { stubFetch, type FetchStub, type Reply } from '../frame/kit/testing';
 import * as conferencingApp from './conferencingApp';
 import { ForthcomingPresentationDetailsScreen } from './ForthcomingPresentationDetailsScreen';
@@ -257,11 +258,15 @@ describe('recorded answers', () => {
 
       jest.mocked(Linking.openURL).mockClear();
       appCheck.isConferencingAppInstalled.mockRejectedValue(new Error('no answer'));
+      const trace: string[] = [];
+      const restore = setSwallowedSink((line) => trace.push(line));
       fireEvent.press(screen.getByTestId('join-meeting'));
       await settle();
+      restore();
       expect(appCheck.isConferencingAppInstalled).toHaveBeenCalledTimes(2);
       expect(Linking.openURL).not.toHaveBeenCalled();
       expect(Alert.alert).not.toHaveBeenCalled();
+      expect(trace).toEqual(['[swallowed] meetings:join: Error']);
     });
   });
 });

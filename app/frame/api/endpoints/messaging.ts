@@ -94,9 +94,10 @@ export interface Listed<T> extends Said {
 }
 
 const count = (value: unknown) => numberOf(value) ?? 0;
-const saidIn = (data: unknown): Said => ({ message: textOf(fieldOf(data, 'message')) });
+/** An answer read only for what the platform says. */
+export const readSaid = (data: unknown): Said => ({ message: textOf(fieldOf(data, 'message')) });
 
-export function readInboxThread(r: Rec): InboxThread {
+function readInboxThread(r: Rec): InboxThread {
   return {
     id: idOf(r.id),
     groupId: idOf(r.groupId),
@@ -161,14 +162,18 @@ export const pageReader =
   <T>(field: string, read: (r: Rec) => T) =>
   (data: unknown): Page<T> => {
     const list = asRecord(fieldOf(data, 'list'));
-    return { ...saidIn(data), entries: recordsOf(list?.[field]).map(read), offset: offsetIn(list) };
+    return {
+      ...readSaid(data),
+      entries: recordsOf(list?.[field]).map(read),
+      offset: offsetIn(list),
+    };
   };
 
 /** A whole list in the body's `field`, or the body itself when `field` is null. */
 export const listReader =
   <T>(field: string | null, read: (r: Rec) => T) =>
   (data: unknown): Listed<T> => ({
-    ...saidIn(data),
+    ...readSaid(data),
     entries: recordsOf(field === null ? data : fieldOf(data, field)).map(read),
   });
 
@@ -179,7 +184,6 @@ export const readUsers = listReader('users', readPerson);
 export const readInvitees = listReader(null, readPerson);
 export const readUserPicks = listReader('list', readPerson);
 export const readCompanyPicks = listReader('list', readCompany);
-export const readSaid = saidIn;
 
 export interface ThreadListBody {
   offset: number;
