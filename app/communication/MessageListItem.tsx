@@ -6,7 +6,7 @@ import { Constants } from '../frame/helpers';
 import { Images } from '../frame/images';
 import { RemoteImage } from '../frame/kit';
 import { Strings } from '../frame/strings';
-import type { CompanyOption, InboxThread, PersonItem } from '../frame/api/endpoints/messaging';
+import type { CompanyOption, Id, InboxThread, PersonItem } from '../frame/api/endpoints/messaging';
 import { sameId, textOf } from '../frame/read';
 import { getUserId as effectiveId } from './messageRecords';
 import { keepSearchFocus } from './keepSearchFocus';
@@ -20,9 +20,9 @@ export interface MessageListItemProps {
   item: MessageRow;
   comeFrom: MessageRowKind | string;
   comeFromCompany?: string;
-  current_user_id?: unknown;
-  parent_id?: unknown;
-  user_work_type?: unknown;
+  current_user_id?: Id;
+  parent_id?: Id;
+  user_work_type?: string;
   showSeparator?: boolean;
   onPressItem?: () => void;
 }

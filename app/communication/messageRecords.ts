@@ -8,11 +8,11 @@ import type { MemberRecord } from '../frame/storage';
 
 /** Co-founders and assistants write as the member they work for. */
 export function getUserId(member: {
-  userId?: unknown;
-  parent_id?: unknown;
-  user_work_type?: unknown;
-}): unknown {
-  const work = textOf(member.user_work_type);
+  userId?: Id;
+  parent_id?: Id;
+  user_work_type?: string;
+}): Id | undefined {
+  const work = member.user_work_type;
   return work === 'cofounder' || work === 'assistant' ? member.parent_id : member.userId;
 }
 
@@ -28,7 +28,10 @@ export function companyIdOrZero(value: Id | undefined): Id {
 }
 
 /** The other party of a one-to-one thread, for the history and the send. */
-export function otherPartyId(thread: { fromId?: Id; toId?: Id }, me: unknown): Id | undefined {
+export function otherPartyId(
+  thread: { fromId?: Id; toId?: Id },
+  me: Id | undefined,
+): Id | undefined {
   return sameId(me, thread.toId) ? thread.fromId : thread.toId;
 }
 
