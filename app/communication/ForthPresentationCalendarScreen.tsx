@@ -15,8 +15,6 @@ import { CalendarDayCell, CalendarHeader, type DayMarking } from './CalendarPart
 import { addMonths, meetingMonth, today } from './calendarDates';
 import { MonthCalendar, type CalendarDateArg } from './MonthCalendar';
 
-export type { CalendarDay };
-
 const CALENDAR_TYPES: Readonly<Record<string, CalendarType>> = {
   FORTHCOMING_PRESENTATION: 'forthcoming',
   MY_PORTFOLIO_CALLS: 'portfolio',

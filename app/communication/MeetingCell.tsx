@@ -10,8 +10,6 @@ import { LinkedText } from './LinkedText';
 import type { MeetingInfo } from '../frame/api/endpoints/meetings';
 import type { TimezoneItem } from '../frame/api/endpoints/settings';
 
-export type { MeetingInfo, TimezoneItem };
-
 /** "9:05 AM - 10:30 AM (IST)", or the start alone when the meeting has no end time. */
 const clockTime = (dateTime: unknown) => formatServerDate(dateTime, 'h:mm A', 'time') ?? '';
 

@@ -17,8 +17,6 @@ import {
 import { IGNORED_TAGS_TABLES_SHOWN, SimpleHtml } from '../frame/kit/SimpleHtml';
 import type { ScreenProps } from '../frame/navigation/routes';
 
-export type { NotificationItem };
-
 // Messages show in the app's own face; bold takes its semi-bold cut.
 const MESSAGE_MARKS = { b: { fontFamily: FontFaces.semiBold } };
 
