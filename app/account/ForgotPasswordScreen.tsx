@@ -14,7 +14,7 @@ import {
   AccountStatusBar,
   accountStyles,
   BackRow,
-  renderBottomView,
+  AccountFooter,
 } from './AccountParts';
 import { AccountScroll } from './AccountScroll';
 import { answerField, isMaintenance, isValidEmail } from './accountRules';
@@ -101,10 +101,9 @@ export function ForgotPasswordScreen({ navigation }: LoginScreenProps<'ForgotPas
           style={[accountStyles.button, { width: boxWidth }]}
         />
       </AccountScroll>
-      <View style={styles.bottom}>
+      <AccountFooter style={styles.bottom}>
         <BackRow height={70} onPress={() => navigation.goBack()} />
-        {renderBottomView()}
-      </View>
+      </AccountFooter>
     </View>
   );
 }

@@ -6,10 +6,10 @@ import { demoAccount, DEMO_PASSWORD } from '../../server/fixtures/members';
 import { md5Hex, WRONG_CREDENTIALS_MESSAGE } from '../../server/routes/session';
 import * as areaSwitch from '../frame/navigation/areaSwitch';
 import { Strings } from '../frame/strings';
-import { renderAccountStack, stubPlatform, type PlatformStub } from './platformStub';
-import { keychain } from './secureStoreMock';
+import { renderAccountStack, stubPlatform, type PlatformStub } from '../../test/platformStub';
+import { keychain } from '../../test/secureStoreMock';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
 
 let platform: PlatformStub;
 let alert: jest.SpyInstance;

@@ -33,14 +33,14 @@ import {
   AccountStatusBar,
   accountStyles,
   AFTER_CLOSE_MS,
-  renderBottomView,
+  AccountFooter,
 } from './AccountParts';
 import { AccountScroll } from './AccountScroll';
 import { answerField, hasText, isMaintenance, isValidEmail } from './accountRules';
-import { useForceUpdateCheck } from './ForceUpdateCheck';
+import { useForceUpdateCheck } from '../frame/kit/ForceUpdateCheck';
 import { passwordDigest } from './passwordDigest';
 import { SelectTilesPopup, type TilesCount } from './SelectTilesPopup';
-import { usePushToken } from './usePushToken';
+import { usePushToken } from '../frame/session/usePushToken';
 
 export function LoginScreen({ navigation }: LoginScreenProps<'LoginScreen'>) {
   const [email, setEmail] = useState('');
@@ -218,13 +218,12 @@ export function LoginScreen({ navigation }: LoginScreenProps<'LoginScreen'>) {
   );
 
   const renderSignUpView = () => (
-    <View style={styles.bottom}>
+    <AccountFooter style={styles.bottom}>
       <Pressable style={styles.signUpLine} onPress={() => navigation.navigate('SignUpScreen')}>
         <RegularText text={`${Strings.dont_have_account} ? `} style={styles.signUpText} />
         <MediumText text={Strings.join_us} style={styles.joinUs} />
       </Pressable>
-      {renderBottomView()}
-    </View>
+    </AccountFooter>
   );
 
   return (

@@ -14,11 +14,11 @@ import {
   AccountStatusBar,
   accountStyles,
   BackRow,
-  renderBottomView,
+  AccountFooter,
 } from './AccountParts';
 import { AccountScroll } from './AccountScroll';
 import { answerField, hasText, passwordProblem } from './accountRules';
-import { useForceUpdateCheck } from './ForceUpdateCheck';
+import { useForceUpdateCheck } from '../frame/kit/ForceUpdateCheck';
 
 export function ResetPasswordScreen({
   navigation,
@@ -115,10 +115,9 @@ export function ResetPasswordScreen({
           style={[accountStyles.button, { width: boxWidth }]}
         />
       </AccountScroll>
-      <View style={styles.bottom}>
+      <AccountFooter style={styles.bottom}>
         <BackRow height={50} onPress={() => navigation.goBack()} />
-        {renderBottomView()}
-      </View>
+      </AccountFooter>
       {renderForceUpdatePopup()}
     </View>
   );

@@ -19,7 +19,7 @@ import { Helpers } from '../frame/helpers';
 import { Images } from '../frame/images';
 import type { LoginScreenProps } from '../frame/navigation/routes';
 import { Strings, type StringKey } from '../frame/strings';
-import { AccountColors, AccountLogo, accountStyles, renderBottomView } from './AccountParts';
+import { AccountColors, AccountFooter, AccountLogo, accountStyles } from './AccountParts';
 import { AccountScroll } from './AccountScroll';
 import { answerField, hasText, isValidEmail, passwordProblem } from './accountRules';
 import { removeEmojis } from './removeEmojis';
@@ -315,7 +315,7 @@ export function SignUpScreen({ navigation }: LoginScreenProps<'SignUpScreen'>) {
         {renderContinueButtonView()}
         {renderAlreadyHaveAccountView()}
       </AccountScroll>
-      {renderBottomView()}
+      <AccountFooter />
     </View>
   );
 }

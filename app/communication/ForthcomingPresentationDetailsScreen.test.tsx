@@ -2,12 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet } from 'react-native';
 
 import type { Platform } from '../../server/platform';
-import { setSwallowedSink } from '../frame/devLog';
-import { stubFetch, type FetchStub, type Reply } from '../frame/kit/testing';
+import { stubFetch, type FetchStub, type Reply } from '../../test/kitTesting';
 import * as conferencingApp from './conferencingApp';
 import { ForthcomingPresentationDetailsScreen } from './ForthcomingPresentationDetailsScreen';
 import { linkPieces } from './LinkedText';
-import { renderScreen, startMeetingsPlatform, storeMember, topRoute } from './meetingsTesting';
+import {
+  renderScreen,
+  startMeetingsPlatform,
+  storeMember,
+  topRoute,
+} from '../../test/meetingsTesting';
 
 jest.mock('./conferencingApp', () => ({
   __esModule: true,
@@ -258,11 +262,11 @@ describe('recorded answers', () => {
 
       jest.mocked(Linking.openURL).mockClear();
       appCheck.isConferencingAppInstalled.mockRejectedValue(new Error('no answer'));
-      const trace: string[] = [];
-      const restore = setSwallowedSink((line) => trace.push(line));
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       fireEvent.press(screen.getByTestId('join-meeting'));
       await settle();
-      restore();
+      const trace = warn.mock.calls.map(([line]) => line);
+      warn.mockRestore();
       expect(appCheck.isConferencingAppInstalled).toHaveBeenCalledTimes(2);
       expect(Linking.openURL).not.toHaveBeenCalled();
       expect(Alert.alert).not.toHaveBeenCalled();

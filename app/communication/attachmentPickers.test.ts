@@ -1,7 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import { setSwallowedSink } from '../frame/devLog';
 import { openCamera, openDocument, openPhotos } from './attachmentPickers';
 
 jest.mock('expo-image-picker', () => ({
@@ -19,9 +18,9 @@ test.each([
   ['document', openDocument, () => jest.mocked(DocumentPicker.getDocumentAsync)],
 ])('a %s picker that fails picks nothing and leaves a trace', async (name, open, picker) => {
   picker().mockRejectedValue(broken);
-  const trace: string[] = [];
-  const restore = setSwallowedSink((line) => trace.push(line));
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await expect(open()).resolves.toBeNull();
-  restore();
+  const trace = warn.mock.calls.map(([line]) => line);
+  warn.mockRestore();
   expect(trace).toEqual([`[swallowed] chat:${name}: TypeError`]);
 });

@@ -2,11 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { demoMemberRecord } from '../../server/fixtures';
-import { renderInStack, stubFetch } from '../frame/kit/testing';
-import { setSwallowedSink } from '../frame/devLog';
+import { renderInStack, stubFetch } from '../../test/kitTesting';
 import { MessageChatScreen } from './MessageChatScreen';
 import { readUploadAnswer } from './messageUpload';
-import { settle } from './messagingTesting';
+import { settle } from '../../test/messagingTesting';
 import type { UploadAnswer, UploadFile } from './uploadMessageDoc';
 
 // The pickers and the upload client are the phone's: stand-ins hand out files
@@ -190,10 +189,10 @@ describe('chat attachments', () => {
     ['a refusal', 422, '{"message":"No file was sent."}', '', 'No file was sent.'],
     ['a page that is not JSON', 502, '<html>Bad gateway</html>', '', ''],
   ])('reads an upload answer with %s once', (_n, status, text, fileName, message) => {
-    const trace: string[] = [];
-    const restore = setSwallowedSink((line) => trace.push(line));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const answer = readUploadAnswer(status, text);
-    restore();
+    const trace = warn.mock.calls.map(([line]) => line);
+    warn.mockRestore();
     expect(answer).toMatchObject({ status, fileName, message });
     expect(trace).toEqual(
       text.startsWith('<') ? ['[swallowed] chat:upload-answer: SyntaxError'] : [],

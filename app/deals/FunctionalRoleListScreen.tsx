@@ -14,7 +14,7 @@ import {
 } from '../frame/kit';
 import { openingParams } from '../frame/navigation/openingParams';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
-import { asRecord, hasId, recordsOf, text, type CompanyInfo, type Id } from './records';
+import { asRecord, hasId, recordsOf, text, type CompanyInfo, type Id } from '../frame/read/deals';
 
 type Nav = StackNavigationProp<TabStackRoutes>;
 

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import { renderInStack, stubFetch, testNavigation } from './kit/testing';
-import { AppNavigator } from './navigation/AppNavigator';
+import { renderInStack, stubFetch, testNavigation } from '../../test/kitTesting';
+import { AppNavigator } from '../navigation/AppNavigator';
 import type { RootRoutes } from './navigation/routes';
 import { WebViewScreen } from './WebViewScreen';
 

@@ -12,4 +12,8 @@ export const QueryRoots = {
   networkCommitments: 'network_commitments',
   familyMemberCombo: 'get_family_member_combo',
   invitees: 'invitees',
+  myPortfolio: 'my_portfolio',
+  investorSettings: 'settings',
+  sideMenuSettings: 'settings_left_menu',
+  entrepreneurSettings: 'settings_entrepreneur',
 } as const;

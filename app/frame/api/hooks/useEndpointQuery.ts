@@ -1,4 +1,5 @@
 import { useQuery, type QueryKey } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import type { RequestOutcome } from '../request';
 
@@ -14,6 +15,8 @@ export interface EndpointQuery<T = unknown> {
   loading: boolean;
   /** Asks again (pull to refresh); nothing without a member. */
   reload: () => void;
+  /** True once the first request has come back, whatever its outcome. */
+  answered: boolean;
 }
 
 /**
@@ -36,11 +39,78 @@ export function useEndpointQuery<T = unknown>(
     },
   });
   const { refetch } = query;
+  const enabled = call !== null;
+  const reload = useCallback(() => {
+    if (enabled) void refetch();
+  }, [enabled, refetch]);
   return {
     body: query.data?.body,
     loading: call === null || query.isFetching,
-    reload: () => {
-      if (call) void refetch();
-    },
+    reload,
+    answered: query.data !== undefined,
   };
+}
+
+/** What came back, whatever the status; null when no answer came at all. */
+interface Answer {
+  reply: { statusCode: number; body: unknown } | null | undefined;
+}
+
+/**
+ * One endpoint's latest answer read whatever its status: `reply` is
+ * undefined until the request comes back, and null when it failed.
+ */
+export function useAnswerQuery(
+  queryKey: QueryKey,
+  call: (() => Promise<RequestOutcome<unknown>>) | null,
+): Answer['reply'] | undefined {
+  const query = useQuery<Answer>({
+    queryKey,
+    enabled: call !== null,
+    queryFn: async () => {
+      const outcome = call ? await call() : null;
+      return {
+        reply: outcome?.ok
+          ? { statusCode: outcome.envelope.statusCode, body: outcome.envelope.data }
+          : null,
+      };
+    },
+  });
+  return query.data?.reply;
+}
+
+export interface AnswerOnDemand {
+  /** The latest answer, whatever its status; undefined until one comes back, null when it failed. */
+  reply: Answer['reply'] | undefined;
+  /** True while a request is on its way. */
+  loading: boolean;
+  /** Sends the request (again). */
+  ask: () => void;
+}
+
+/**
+ * An answer asked for at chosen moments only (after a step before it):
+ * nothing is sent until `ask`. `call` runs as it stands when asked.
+ */
+export function useAnswerOnDemand(
+  queryKey: QueryKey,
+  call: () => Promise<RequestOutcome<unknown>> | null,
+): AnswerOnDemand {
+  const query = useQuery<Answer>({
+    queryKey,
+    enabled: false,
+    queryFn: async ({ client }) => {
+      const pending = call();
+      if (!pending) return client.getQueryData<Answer>(queryKey) ?? { reply: undefined };
+      const outcome = await pending;
+      return {
+        reply: outcome.ok
+          ? { statusCode: outcome.envelope.statusCode, body: outcome.envelope.data }
+          : null,
+      };
+    },
+  });
+  const { refetch } = query;
+  const ask = useCallback(() => void refetch(), [refetch]);
+  return { reply: query.data?.reply, loading: query.isFetching, ask };
 }
