@@ -16,7 +16,7 @@ import {
 } from '../frame/kit';
 import { chatParamsOf } from '../frame/navigation/chatParams';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
-import { groupThreadsOf, text, type CompanyInfo } from '../frame/read/deals';
+import { text, type CompanyInfo } from '../frame/read/deals';
 
 export function DealAngelGroupScreen({ route }: ScreenProps<'DealAngelGroupScreen'>) {
   const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
@@ -30,7 +30,7 @@ export function DealAngelGroupScreen({ route }: ScreenProps<'DealAngelGroupScree
   const { user } = useSessionMember();
   const answer = useDealAngelGroupQuery(user, deal.companyId);
   const isLoading = answer.loading;
-  const groups = groupThreadsOf(answer.body);
+  const groups = answer.body?.entries ?? [];
   useScreenHeader();
   const onPressHeart = useFavouriteToggle('DealAngelGroupScreen', {
     user,
