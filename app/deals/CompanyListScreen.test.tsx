@@ -144,7 +144,8 @@ describe('against the platform', () => {
     fireEvent.press(screen.getAllByTestId('card-menu')[0]);
     fireEvent.press(screen.getByTestId('card-popup'));
     await screen.findByText('opened MessagesScreen');
-    expect(shown().params).toMatchObject({ companyId: 3001, item: { campaignId: 5001 } });
+    expect(shown().params).toMatchObject({ companyId: 3001, company_name: 'Helix Robotics Ltd' });
+    expect(shown().params).not.toHaveProperty('item');
     act(() => testNavigation.goBack());
     fireEvent.press(await screen.findByTestId('header-message'));
     await waitFor(() => expect(stackRoutes()).toHaveLength(2));

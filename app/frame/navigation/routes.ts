@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { Id } from '../read';
+
 /** A record passed between screens as-is (shared, not copied). */
 export type SharedRecord = { [field: string]: any };
 
@@ -10,19 +12,38 @@ export type RouteRecord = Record<string, unknown>;
 /** One family member or company as the picker lists it. */
 export type FamilyChoice = Record<string, unknown>;
 
-/** One time zone as the platform lists it. */
+/** One time zone as the picker hands it back. */
 export interface ZoneChoice {
-  timezoneId?: unknown;
-  abbreviation?: unknown;
-  GMT_name?: unknown;
+  timezoneId?: Id;
+  abbreviation: string;
+  GMT_name: string;
 }
 
 /** A member or company picked to forward a message to, as the pickers hand it back. */
 export interface ForwardPick {
-  userId?: unknown;
-  name?: unknown;
-  companyId?: unknown;
-  company_name?: unknown;
+  userId?: Id;
+  name?: string;
+  companyId?: Id;
+  company_name?: string;
+}
+
+/**
+ * The thread a chat opens on: its ids and the few texts its title strip
+ * shows, never the thread's record.
+ */
+export interface ChatThreadParams {
+  groupId?: Id;
+  companyId?: Id;
+  /** The parties of a one-to-one thread; the member is one of them. */
+  fromId?: Id;
+  toId?: Id;
+  /** The `fromId` party's name, the `toId` party's, the group's. */
+  name?: string;
+  toname?: string;
+  group_name?: string;
+  company_name?: string;
+  /** Unread messages when opened: reading them has the badges recounted. */
+  unread_count?: number;
 }
 
 /** The context parameters that travel between deal-room screens. */
@@ -37,19 +58,37 @@ export interface ContextParams {
 
 type P<Extra = object> = (ContextParams & Extra) | undefined;
 
+/** The context of a messaging, calendar or settings screen: no record travels. */
+interface CommunicationParams extends HeaderParams {
+  comeFrom?: string;
+  parentTitle?: string;
+}
+
+type C<Extra = object> = (CommunicationParams & Extra) | undefined;
+
 /** Every route of the tab stacks with its parameters. */
 export type TabStackRoutes = {
   Home: P<{ showTabBar?: boolean }>;
   MyPortfolioScreen: P;
   FunctionalRoleListScreen: P;
-  ForthPresentationCalendarScreen: P;
+  /** A deal's calendar: the deal's ids and the day of its meeting. */
+  ForthPresentationCalendarScreen: C<{ campaignId?: Id; companyId?: Id; meeting_date?: string }>;
   /** `timezonePick`: the zone the time-zone picker hands back, a new object per pick. */
-  SettingScreen: P<{ timezonePick?: { zone: ZoneChoice } }>;
-  NotificationScreen: P;
-  MessagesScreen: P<{ companyId?: string | number }>;
-  MessageUserListScreen: P<{ companyId?: string | number }>;
+  SettingScreen: C<{ timezonePick?: { zone: ZoneChoice } }>;
+  NotificationScreen: C;
+  /** A company's inbox: its id and the name its title shows. */
+  MessagesScreen: C<{ companyId?: Id; company_name?: string }>;
+  /** `groupId` for a group's members, `meetingId` and `meetingType` for a meeting's invitees. */
+  MessageUserListScreen: C<{
+    companyId?: Id;
+    groupId?: Id;
+    meetingId?: Id;
+    meetingType?: string;
+  }>;
   /** `forwardRecipient`/`forwardCompany`: the forward pickers' choices, handed back. */
-  MessageChatScreen: P<{ forwardRecipient?: ForwardPick; forwardCompany?: ForwardPick }>;
+  MessageChatScreen: C<
+    ChatThreadParams & { forwardRecipient?: ForwardPick; forwardCompany?: ForwardPick }
+  >;
   CompanyListScreen: P<{ index?: number }>;
   DealPageScreen: P;
   CompanySnapshotScreen: P<{ dealInfo?: RouteRecord }>;
@@ -72,10 +111,17 @@ export type TabStackRoutes = {
   AddInvestmentScreen: P<{ button?: string; familySelection?: FamilyChoice[] }>;
   SelectFamilyMemberOrCompany: undefined;
   InvestmentListScreen: P<{ comeFromSecond?: string }>;
-  ForthcomingPresentationDetailsScreen: P<{
-    element?: SharedRecord;
-    new_comeFrom?: string;
+  /**
+   * One day's meetings: the calendar's context, the deal's ids in a deal's
+   * forthcoming presentations, and the pressed day's two values it uses.
+   */
+  ForthcomingPresentationDetailsScreen: C<{
     calendarDate?: string;
+    new_comeFrom?: string;
+    campaignId?: Id;
+    companyId?: Id;
+    meeting_start_date?: string;
+    accepted_count?: number;
   }>;
   MyPortfolioPerformanceListScreen: P;
   MyPortfolioPerformanceDetailsScreen: P<{ sub_item?: RouteRecord }>;
@@ -83,7 +129,7 @@ export type TabStackRoutes = {
   CommentListScreen: P<{ sub_item?: RouteRecord; header_item?: RouteRecord; type?: string }>;
   WebViewScreen: P<{ weburl?: string }>;
   /** `selectedTimezoneId`: the member's zone, ticked in the list. */
-  TimezoneScreen: P<{ selectedTimezoneId?: unknown }>;
+  TimezoneScreen: C<{ selectedTimezoneId?: Id }>;
 };
 
 export type TabStackRoute = keyof TabStackRoutes;
