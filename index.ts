@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
-import App from './app/frame/App';
+import App from './app/navigation/App';
 
 registerRootComponent(App);

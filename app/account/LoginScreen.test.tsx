@@ -7,10 +7,10 @@ import { md5Hex, WRONG_CREDENTIALS_MESSAGE } from '../../server/routes/session';
 import * as areaSwitch from '../frame/navigation/areaSwitch';
 import { memberStore } from '../frame/session/memberStore';
 import { Strings } from '../frame/strings';
-import { renderAccountStack, stubPlatform, type PlatformStub } from './platformStub';
-import { keychain } from './secureStoreMock';
+import { renderAccountStack, stubPlatform, type PlatformStub } from '../../test/platformStub';
+import { keychain } from '../../test/secureStoreMock';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
 
 let platform: PlatformStub;
 let alert: jest.SpyInstance;

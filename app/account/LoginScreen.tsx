@@ -6,7 +6,7 @@ import type { LoginScreenProps } from '../frame/navigation/routes';
 import { Strings } from '../frame/strings';
 import { AccountLogo, AccountStatusBar, accountStyles } from './AccountParts';
 import { AccountScroll } from './AccountScroll';
-import { useForceUpdateCheck } from './ForceUpdateCheck';
+import { useForceUpdateCheck } from '../frame/kit/ForceUpdateCheck';
 import { SelectTilesPopup } from './SelectTilesPopup';
 import { RememberRow, SignInFields, SignUpLine } from './SignInViews';
 import { useSignIn } from './useSignIn';

@@ -15,7 +15,7 @@ import {
   AccountFooter,
 } from './AccountParts';
 import { AccountScroll } from './AccountScroll';
-import { useForceUpdateCheck } from './ForceUpdateCheck';
+import { useForceUpdateCheck } from '../frame/kit/ForceUpdateCheck';
 import { usePasswordReset } from './usePasswordReset';
 
 export function ResetPasswordScreen({

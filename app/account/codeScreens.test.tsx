@@ -5,9 +5,9 @@ import { Alert, Linking, StyleSheet } from 'react-native';
 import { AccountMessages, DEMO_OTP, FORGOT_PASSWORD_TYPE } from '../../server/fixtures/account';
 import { Config } from '../frame/config';
 import { Strings } from '../frame/strings';
-import { renderAccountStack, stubPlatform, type PlatformStub } from './platformStub';
+import { renderAccountStack, stubPlatform, type PlatformStub } from '../../test/platformStub';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
 
 let platform: PlatformStub;
 let alert: jest.SpyInstance;

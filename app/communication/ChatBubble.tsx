@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { isWebAddress, openOutside } from '../deals/openOutside';
+import { isWebAddress, openOutside } from '../frame/links/openOutside';
 import { MediumText, RegularText } from '../frame/components/text';
 import { formatDate } from '../frame/helpers';
 import { Images } from '../frame/images';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Platform } from '../../server/platform';
 import { emit, Events } from '../frame/events';
-import { stubFetch, type FetchStub } from '../frame/kit/testing';
+import { stubFetch, type FetchStub } from '../../test/kitTesting';
 import { ForthPresentationCalendarScreen } from './ForthPresentationCalendarScreen';
 import {
   fixToday,
@@ -11,7 +11,7 @@ import {
   startMeetingsPlatform,
   storeMember,
   topRoute,
-} from './meetingsTesting';
+} from '../../test/meetingsTesting';
 
 const open = (params: object) =>
   renderScreen('ForthPresentationCalendarScreen', ForthPresentationCalendarScreen, params);

@@ -2,11 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet } from 'react-native';
 
 import type { Platform } from '../../server/platform';
-import { stubFetch, type FetchStub, type Reply } from '../frame/kit/testing';
+import { stubFetch, type FetchStub, type Reply } from '../../test/kitTesting';
 import * as conferencingApp from './conferencingApp';
 import { ForthcomingPresentationDetailsScreen } from './ForthcomingPresentationDetailsScreen';
 import { linkPieces } from './LinkedText';
-import { renderScreen, startMeetingsPlatform, storeMember, topRoute } from './meetingsTesting';
+import {
+  renderScreen,
+  startMeetingsPlatform,
+  storeMember,
+  topRoute,
+} from '../../test/meetingsTesting';
 
 jest.mock('./conferencingApp', () => ({
   __esModule: true,

@@ -6,7 +6,7 @@ import { CommonActions } from '@react-navigation/native';
 import { demoMemberRecord } from '../../server/fixtures';
 import type { Platform } from '../../server/platform';
 import { listen } from '../frame/events';
-import { renderInStack, stubFetch, testNavigation, type Reply } from '../frame/kit/testing';
+import { renderInStack, stubFetch, testNavigation, type Reply } from '../../test/kitTesting';
 import { MessageChatScreen } from './MessageChatScreen';
 import {
   renderMessaging,
@@ -14,7 +14,7 @@ import {
   settle,
   shownRoute,
   startMessagingPlatform,
-} from './messagingTesting';
+} from '../../test/messagingTesting';
 
 // The inbox row of the investor's thread with the founder about Helix.
 const helixThread = () => ({

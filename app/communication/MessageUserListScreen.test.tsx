@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Platform } from '../../server/platform';
-import { stubFetch } from '../frame/kit/testing';
+import { stubFetch } from '../../test/kitTesting';
 import {
   renderMessaging,
   requestsTo,
   settle,
   shownRoute,
   startMessagingPlatform,
-} from './messagingTesting';
+} from '../../test/messagingTesting';
 
 describe('people and company pickers', () => {
   let platform: Platform;

@@ -5,7 +5,7 @@ import { demoMemberRecord } from '../../server/fixtures';
 import type { Platform } from '../../server/platform';
 import { emit, listen } from '../frame/events';
 import { Constants } from '../frame/helpers';
-import { renderInStack, stubFetch, type Reply } from '../frame/kit/testing';
+import { renderInStack, stubFetch, type Reply } from '../../test/kitTesting';
 import { MessagesScreen } from './MessagesScreen';
 import {
   renderMessaging,
@@ -13,7 +13,7 @@ import {
   settle,
   shownRoute,
   startMessagingPlatform,
-} from './messagingTesting';
+} from '../../test/messagingTesting';
 
 describe('message inbox against the platform', () => {
   let platform: Platform;

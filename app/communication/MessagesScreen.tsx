@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { useSettledScroll } from '../deals/settledScroll';
+import { useSettledScroll } from '../frame/kit/settledScroll';
 import { MediumText } from '../frame/components/text';
 import { Constants } from '../frame/helpers';
 import { Images } from '../frame/images';

@@ -2,8 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Platform } from '../../server/platform';
-import { stubFetch, testNavigation, type FetchStub, type Reply } from '../frame/kit/testing';
-import { renderScreen, startMeetingsPlatform, storeMember, topRoute } from './meetingsTesting';
+import { stubFetch, testNavigation, type FetchStub, type Reply } from '../../test/kitTesting';
+import {
+  renderScreen,
+  startMeetingsPlatform,
+  storeMember,
+  topRoute,
+} from '../../test/meetingsTesting';
 import { TimezoneScreen } from './TimezoneScreen';
 
 // The picker sits on top of a stand-in settings screen, as in the app.

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { demoMemberRecord } from '../../server/fixtures';
-import { renderInStack, stubFetch } from '../frame/kit/testing';
+import { renderInStack, stubFetch } from '../../test/kitTesting';
 import { MessageChatScreen } from './MessageChatScreen';
-import { settle } from './messagingTesting';
+import { settle } from '../../test/messagingTesting';
 import type { UploadAnswer, UploadFile } from './uploadMessageDoc';
 
 // The pickers and the upload client are the phone's: stand-ins hand out files

@@ -1,10 +1,10 @@
-/** @jest-environment ./app/communication/zonedTestEnvironment.js */
+/** @jest-environment ./test/zonedTestEnvironment.js */
 // A member's own message shows the same time before and after the thread is
 // loaded again, in zones west and east of UTC.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Platform } from '../../server/platform';
-import { renderMessaging, startMessagingPlatform } from './messagingTesting';
+import { renderMessaging, startMessagingPlatform } from '../../test/messagingTesting';
 
 declare const setTimeZone: (zone: string) => void;
 

@@ -5,7 +5,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { Platform } from '../../server/platform';
 import { listen } from '../frame/events';
 import { Constants } from '../frame/helpers';
-import { renderMessaging, requestsTo, startMessagingPlatform } from './messagingTesting';
+import { renderMessaging, requestsTo, startMessagingPlatform } from '../../test/messagingTesting';
 
 let platform: Platform;
 beforeAll(async () => {

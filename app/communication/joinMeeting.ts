@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isWebAddress } from '../deals/openOutside';
+import { isWebAddress } from '../frame/links/openOutside';
 import { showMessageAlert } from '../frame/helpers';
 import {
   checksConferencingApp,

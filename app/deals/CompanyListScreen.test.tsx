@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { investorSixTiles } from '../../server/fixtures';
 import type { Platform } from '../../server/platform';
 import { emit, Events, listen } from '../frame/events';
-import { stubFetch, testNavigation, type Reply } from '../frame/kit/testing';
+import { stubFetch, testNavigation, type Reply } from '../../test/kitTesting';
 import { Constants } from '../frame/helpers';
 import { CompanyListScreen } from './CompanyListScreen';
 import { DealPageScreen } from './DealPageScreen';
@@ -14,8 +14,8 @@ import {
   stackRoutes,
   startDealPlatform,
   storeDemoMember,
-} from './dealTesting';
-import { endSession } from './sessionUpkeep';
+} from '../../test/dealTesting';
+import { endSession } from '../frame/session/sessionUpkeep';
 
 const tile = (key: string) => ({ ...investorSixTiles.find((t) => t.key === key)! });
 const open = (key: string, extra: object = {}) =>

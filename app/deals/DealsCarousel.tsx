@@ -2,8 +2,8 @@ import { useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { PagerIndicator } from './PagerIndicator';
-import type { CompanyInfo } from './records';
-import { useSettledScroll } from './settledScroll';
+import type { CompanyInfo } from '../frame/read/deals';
+import { useSettledScroll } from '../frame/kit/settledScroll';
 
 interface DealsCarouselProps {
   deals: CompanyInfo[];

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useForceUpdateCheck } from '../account/ForceUpdateCheck';
+import { useForceUpdateCheck } from '../frame/kit/ForceUpdateCheck';
 import { useEntrepreneurSettingsOnDemand } from '../frame/api/hooks/dashboards';
 import { DashboardTile } from '../frame/components/DashboardTile';
 import { Events, listen } from '../frame/events';
@@ -18,7 +18,7 @@ import { memberStore } from '../frame/session/memberStore';
 import type { MemberRecord } from '../frame/storage';
 import { Strings } from '../frame/strings';
 import { entriesOf, type MenuEntry } from './dashboardSettings';
-import { getUserDetails, inboxCountOfSession } from './sessionUpkeep';
+import { getUserDetails, inboxCountOfSession } from '../frame/session/sessionUpkeep';
 
 const STARTUP_LOOK: Pick<MenuEntry, 'icon' | 'colors'> = {
   icon: Images.forthcoming_presentations,

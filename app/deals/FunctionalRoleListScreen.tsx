@@ -13,7 +13,7 @@ import {
   useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
-import { asRecord, hasId, recordsOf, text, type CompanyInfo, type Id } from './records';
+import { asRecord, hasId, recordsOf, text, type CompanyInfo, type Id } from '../frame/read/deals';
 
 type Nav = StackNavigationProp<TabStackRoutes>;
 

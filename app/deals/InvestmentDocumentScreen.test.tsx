@@ -5,14 +5,14 @@ import { Linking } from 'react-native';
 import { dealInfo, defaultDealsSeed, helixRobotics } from '../../server/fixtures';
 import type { Platform } from '../../server/platform';
 import { Events, listen } from '../frame/events';
-import { stubFetch } from '../frame/kit/testing';
+import { stubFetch } from '../../test/kitTesting';
 import {
   renderDealScreen,
   requestsTo,
   stackRoutes,
   startDealPlatform,
   storeDemoMember,
-} from './dealTesting';
+} from '../../test/dealTesting';
 import { documentUpdateDate, InvestmentDocumentScreen } from './InvestmentDocumentScreen';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -9,7 +9,7 @@ import {
   stackRoutes,
   startDealPlatform,
   storeDemoMember,
-} from './dealTesting';
+} from '../../test/dealTesting';
 import { MyPortfolioScreen } from './MyPortfolioScreen';
 
 const shown = () => stackRoutes().at(-1)!;

@@ -15,7 +15,7 @@ import {
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import { Strings } from '../frame/strings';
-import { asArray, asRecord, recordsOf, type CompanyInfo, type Id } from './records';
+import { asArray, asRecord, recordsOf, type CompanyInfo, type Id } from '../frame/read/deals';
 
 /** The portfolio's sub-menu id: the first entry of `none`; absent when `none` is empty. */
 function portfolioSubMenuId(body: unknown): Id | undefined | null {

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appVersionName } from '../account/appVersion';
+import { appVersionName } from '../frame/appVersion';
 import { RegularText } from '../frame/components/text';
 import { Config, type Edition } from '../frame/config';
 import { emit, Events, listen } from '../frame/events';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { CompanyInfo, DealInfo, SubMenuItem } from './records';
+import type { CompanyInfo, DealInfo, SubMenuItem } from '../frame/read/deals';
 import { pressRow, visibleRows, type MenuLevel, type RowNavigator } from './subMenu';
 
 const deal: CompanyInfo = {

@@ -2,14 +2,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { youtube_parser } from '../frame/helpers';
 import type { TabStackRoute, TabStackRoutes } from '../frame/navigation/routes';
-import { openOutside } from './openOutside';
+import { openOutside } from '../frame/links/openOutside';
 import {
   isPresent,
   teaserCount,
   type CompanyInfo,
   type DealInfo,
   type SubMenuItem,
-} from './records';
+} from '../frame/read/deals';
 
 // The server-driven menu of a deal, as data: for each level, which row codes
 // are shown for a deal and which screen each code opens with which

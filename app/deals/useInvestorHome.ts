@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useForceUpdateCheck } from '../account/ForceUpdateCheck';
+import { useForceUpdateCheck } from '../frame/kit/ForceUpdateCheck';
 import { getDealsUnderEvaluation } from '../frame/api/endpoints/deals';
 import { Events, listen } from '../frame/events';
 import {
@@ -22,8 +22,8 @@ import {
   type InvestorTileKey,
   type MenuEntry,
 } from './dashboardSettings';
-import { dealsOf, type CompanyInfo } from './records';
-import { getUserDetails, inboxCountOfSession } from './sessionUpkeep';
+import { dealsOf, type CompanyInfo } from '../frame/read/deals';
+import { getUserDetails, inboxCountOfSession } from '../frame/session/sessionUpkeep';
 
 /** The gradient of each investor tile kind. */
 export const INVESTOR_TILE_COLOURS: Record<InvestorTileKey, readonly [string, string]> = {

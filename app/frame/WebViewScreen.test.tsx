@@ -4,8 +4,8 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import { DataProvider } from './data/DataProvider';
-import { renderInStack, stubFetch, testNavigation } from './kit/testing';
-import { AppNavigator } from './navigation/AppNavigator';
+import { renderInStack, stubFetch, testNavigation } from '../../test/kitTesting';
+import { AppNavigator } from '../navigation/AppNavigator';
 import type { RootRoutes } from './navigation/routes';
 import { WebViewScreen } from './WebViewScreen';
 

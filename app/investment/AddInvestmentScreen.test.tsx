@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { Events, listen } from '../frame/events';
 import { Strings } from '../frame/strings';
-import { stubFetch, type RecordedRequest, type Reply } from '../frame/kit/testing';
+import { stubFetch, type RecordedRequest, type Reply } from '../../test/kitTesting';
 import { AddInvestmentScreen } from './AddInvestmentScreen';
 import {
   asMember,
@@ -12,7 +12,7 @@ import {
   investor,
   openAbove,
   shownRoute,
-} from './commitmentTesting';
+} from '../../test/commitmentTesting';
 import { SelectFamilyMemberOrCompany } from './SelectFamilyMemberOrCompany';
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

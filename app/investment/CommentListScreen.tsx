@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { hasId, isPresent, text, type CompanyInfo } from '../deals/records';
+import { hasId, isPresent, text, type CompanyInfo } from '../frame/read/deals';
 import { usePerformanceCommentsQuery } from '../frame/api/hooks/performance';
 import { RegularText, SemiBoldText } from '../frame/components/text';
 import { Constants } from '../frame/helpers';

@@ -7,7 +7,7 @@ import { getFormattedPriceWithCurrencySymbol, showMessageAlert } from '../frame/
 import { Images } from '../frame/images';
 import type { SharedRecord, TabStackRoutes } from '../frame/navigation/routes';
 import { Strings } from '../frame/strings';
-import { asRecord, isPresent, text } from '../deals/records';
+import { asRecord, isPresent, text } from '../frame/read/deals';
 import { dealFiguresOf, numberOf, type CommitmentKind } from './commitmentRecords';
 
 const BAR_MARGIN = 70;

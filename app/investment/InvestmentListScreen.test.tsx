@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { inviteesAnswer, defaultCommitmentsSeed } from '../../server/fixtures';
 import { Events, listen } from '../frame/events';
-import { stubFetch, type Reply } from '../frame/kit/testing';
+import { stubFetch, type Reply } from '../../test/kitTesting';
 import { AddInvestmentScreen } from './AddInvestmentScreen';
 import {
   asMember,
@@ -11,7 +11,7 @@ import {
   investor,
   openAbove,
   shownRoute,
-} from './commitmentTesting';
+} from '../../test/commitmentTesting';
 import { InvestmentListScreen } from './InvestmentListScreen';
 
 beforeEach(() => asMember(investor));

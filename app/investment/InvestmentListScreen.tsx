@@ -17,7 +17,7 @@ import {
 } from '../frame/kit';
 import type { ScreenProps, SharedRecord } from '../frame/navigation/routes';
 import { Strings } from '../frame/strings';
-import { text } from '../deals/records';
+import { text } from '../frame/read/deals';
 import { inviteesOf, type Invitee } from './commitmentRecords';
 
 /** Which invitee list a context asks for, first rule that holds. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { openOutside } from '../deals/openOutside';
-import { text } from '../deals/records';
+import { openOutside } from '../frame/links/openOutside';
+import { text } from '../frame/read/deals';
 import { usePerformanceEntriesQuery } from '../frame/api/hooks/performance';
 import { SubMenuRow } from '../frame/components/SubMenuRow';
 import { MediumText, SemiBoldText } from '../frame/components/text';

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { openOutside } from '../deals/openOutside';
-import { text } from '../deals/records';
+import { openOutside } from '../frame/links/openOutside';
+import { text } from '../frame/read/deals';
 import { useHighlightInfoQuery } from '../frame/api/hooks/performance';
 import { MediumText, SemiBoldText } from '../frame/components/text';
 import { Constants, youtube_parser } from '../frame/helpers';

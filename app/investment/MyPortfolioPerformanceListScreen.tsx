@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { text } from '../deals/records';
+import { text } from '../frame/read/deals';
 import { usePerformanceOptionsQuery } from '../frame/api/hooks/performance';
 import { SubMenuRow } from '../frame/components/SubMenuRow';
 import { usePerformanceScreen } from './usePerformanceScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { stubFetch, testNavigation, type Reply } from '../frame/kit/testing';
-import { asMember, investor, openAbove, shownRoute } from './commitmentTesting';
+import { stubFetch, testNavigation, type Reply } from '../../test/kitTesting';
+import { asMember, investor, openAbove, shownRoute } from '../../test/commitmentTesting';
 import { SelectFamilyMemberOrCompany } from './SelectFamilyMemberOrCompany';
 
 const A = { memberId: 1, member_name: 'Alpha Holdings' };

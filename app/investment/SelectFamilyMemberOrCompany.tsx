@@ -19,7 +19,7 @@ import { Images } from '../frame/images';
 import { EmptyListText, LoadingPage, useScreenHeader, useSessionMember } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import { Strings } from '../frame/strings';
-import { text } from '../deals/records';
+import { text } from '../frame/read/deals';
 import { memberSectionsOf, type FamilyEntry } from './commitmentRecords';
 
 export function SelectFamilyMemberOrCompany(_props: ScreenProps<'SelectFamilyMemberOrCompany'>) {

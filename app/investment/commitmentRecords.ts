@@ -1,6 +1,6 @@
 // Safe readers of the commitment road's answers: every field may be missing
 // or of another type, and a screen must still draw.
-import { asArray, asRecord, text } from '../deals/records';
+import { asArray, asRecord, text } from '../frame/read/deals';
 
 export type CommitmentKind = 'INITIAL_INVESTMENT' | 'FINAL_INVESTMENT' | 'CALL_FOR_MONEY';
 

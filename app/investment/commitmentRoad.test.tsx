@@ -4,9 +4,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { Platform } from '../../server/platform';
-import { startDealPlatform, storeDemoMember } from '../deals/dealTesting';
+import { startDealPlatform, storeDemoMember } from '../../test/dealTesting';
 import { AddInvestmentScreen } from './AddInvestmentScreen';
-import { dealOf, openAbove } from './commitmentTesting';
+import { dealOf, openAbove } from '../../test/commitmentTesting';
 import { InvestmentListScreen } from './InvestmentListScreen';
 import { SelectFamilyMemberOrCompany } from './SelectFamilyMemberOrCompany';
 

@@ -10,14 +10,19 @@ import {
   demoMemberRecord,
 } from '../../server/fixtures';
 import type { Platform } from '../../server/platform';
-import { requestsTo, stackRoutes, startDealPlatform, storeDemoMember } from '../deals/dealTesting';
+import {
+  requestsTo,
+  stackRoutes,
+  startDealPlatform,
+  storeDemoMember,
+} from '../../test/dealTesting';
 import { Events, listen } from '../frame/events';
-import { stubFetch, type Reply } from '../frame/kit/testing';
+import { stubFetch, type Reply } from '../../test/kitTesting';
 import { CommentListScreen } from './CommentListScreen';
 import { MyPortfolioPerformanceDetailsScreen } from './MyPortfolioPerformanceDetailsScreen';
 import { MyPortfolioPerformanceHighLightsScreen } from './MyPortfolioPerformanceHighLightsScreen';
 import { MyPortfolioPerformanceListScreen } from './MyPortfolioPerformanceListScreen';
-import { renderPerformanceScreen } from './performanceTesting';
+import { renderPerformanceScreen } from '../../test/performanceTesting';
 
 const shown = () => stackRoutes().at(-1)!;
 const brightpath = { companyId: 3008, campaignId: 5008, userId: 308, company_name: 'Brightpath' };

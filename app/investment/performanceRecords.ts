@@ -1,4 +1,4 @@
-import { asRecord, hasId, recordsOf, text, type CompanyInfo, type Id } from '../deals/records';
+import { asRecord, hasId, recordsOf, text, type CompanyInfo, type Id } from '../frame/read/deals';
 
 // The records of the performance road and readers that take them out of an
 // answer without trusting its shape. A list the answer does not carry reads
@@ -47,7 +47,7 @@ export interface CommentItem {
   [field: string]: unknown;
 }
 
-const listOrNothing = <T>(value: unknown): T[] | undefined =>
+const listOrNothing = <T extends object>(value: unknown): T[] | undefined =>
   Array.isArray(value) ? recordsOf<T>(value) : undefined;
 
 const infoOf = (body: unknown) => asRecord(asRecord(body)?.info);

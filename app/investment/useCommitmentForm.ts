@@ -16,7 +16,7 @@ import { useFavouriteToggle, useMountedRef, useScreenHeader, useSessionMember } 
 import type { ScreenProps, SharedRecord, TabStackRoutes } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
 import { Strings } from '../frame/strings';
-import { asRecord, text } from '../deals/records';
+import { asRecord, text } from '../frame/read/deals';
 import type { CommitmentCardsInput } from './CommitmentProgressCards';
 import { dealAnswerListOf, dealFiguresOf, isSet, numberOf } from './commitmentRecords';
 

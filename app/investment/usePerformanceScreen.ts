@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { text, type CompanyInfo } from '../deals/records';
+import { text, type CompanyInfo } from '../frame/read/deals';
 import { useScreenHeader, useSessionMember } from '../frame/kit';
 import type { TabStackRoutes } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';

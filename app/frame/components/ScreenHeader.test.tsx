@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { emit, Events, listen, listenerCount, BadgeEvents } from '../events';
 import { Constants } from '../helpers';
-import { renderInStack, shownParams, testNavigation } from '../kit/testing';
+import { renderInStack, shownParams, testNavigation } from '../../../test/kitTesting';
 import { clearNotificationBadges, useScreenHeader } from '../kit/useScreenHeader';
 import type { MemberRecord } from '../storage';
 import {

@@ -16,7 +16,13 @@ import {
   type FavouriteRecord,
   type FavouriteScreen,
 } from './favourite';
-import { renderInStack, shownParams, stubFetch, testNavigation, type Reply } from './testing';
+import {
+  renderInStack,
+  shownParams,
+  stubFetch,
+  testNavigation,
+  type Reply,
+} from '../../../test/kitTesting';
 import { useStoredUser } from './useStoredUser';
 
 const investor: MemberRecord = {

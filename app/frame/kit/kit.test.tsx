@@ -9,7 +9,13 @@ import { Strings } from '../strings';
 import { EmptyListText } from './EmptyListText';
 import { useMessageInboxCount } from './inboxCount';
 import { LoadingPage } from './LoadingPage';
-import { renderInStack, shownParams, stubFetch, testNavigation, type Reply } from './testing';
+import {
+  renderInStack,
+  shownParams,
+  stubFetch,
+  testNavigation,
+  type Reply,
+} from '../../../test/kitTesting';
 import { screenTitle, type TitleContext } from './titleRules';
 import { TitleStrip } from './TitleStrip';
 import { useScreenHeader } from './useScreenHeader';

@@ -146,6 +146,10 @@ export type RootRoutes = {
 
 /** Props of a tab-stack screen. */
 export type ScreenProps<R extends TabStackRoute> = StackScreenProps<TabStackRoutes, R>;
+/** Props of a screen the sign-in and the tab stacks both show under R: it reads only its route. */
+export type SharedScreenProps<R extends TabStackRoute & keyof LoginStackRoutes> = {
+  route: { name: R; params?: Readonly<TabStackRoutes[R] & LoginStackRoutes[R]> };
+};
 /** Props of a sign-in stack screen. */
 export type LoginScreenProps<R extends keyof LoginStackRoutes> = StackScreenProps<
   LoginStackRoutes,

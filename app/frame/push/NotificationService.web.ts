@@ -147,11 +147,3 @@ export const NotificationService = {
     });
   },
 };
-
-/** Test hook: forget the token promise and close the stream. */
-export function resetWebPushForTests(): void {
-  stream?.close();
-  stream = null;
-  tokenPromise = null;
-  received = 0;
-}

@@ -11,8 +11,3 @@ export const SecureStore = {
     password = value;
   },
 };
-
-/** Test hook: forget the in-memory password. */
-export function resetSecureStoreForTests(): void {
-  password = null;
-}

@@ -1,5 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { asRecord, isPresent, listOf as asArray, recordsOf } from './answers';
+import { textOf } from './text';
+
 // The records that carry a deal through the deal room, and small readers that
 // take them out of an answer body without trusting its shape: a missing field,
 // a wrong type or a body that is not an object gives an empty value, never a
@@ -110,33 +113,14 @@ export interface PortfolioInfo {
 }
 
 // ---------------------------------------------------------------------------
-// Readers
+// Readers: the answer readers under the names the deal screens know them by,
+// and the deal room's own.
 
-export function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
+export { asArray, asRecord, isPresent, recordsOf };
 
-export function asArray(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-/** The objects of a list, anything else in it dropped. */
-export function recordsOf<T>(value: unknown): T[] {
-  return asArray(value).filter((v) => asRecord(v) !== undefined) as T[];
-}
-
-/** Text of a field; numbers become their text, anything else "". */
+/** Text of a field; numbers become their text, anything else "" (one argument, so it maps safely). */
 export function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/** A field counts as present when it is non-empty text. */
-export function isPresent(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
+  return textOf(value);
 }
 
 export function hasId(value: unknown): value is Id {

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { MessageListItem } from '../communication/MessageListItem';
+import { MessageListItem } from './MessageListItem';
 import { useDealAngelGroupQuery } from '../frame/api/hooks/deals';
 import {
   CompanyFrame,
@@ -15,7 +15,7 @@ import {
   useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
-import { groupThreadsOf, text, type CompanyInfo } from './records';
+import { groupThreadsOf, text, type CompanyInfo } from '../frame/read/deals';
 
 export function DealAngelGroupScreen({ route }: ScreenProps<'DealAngelGroupScreen'>) {
   const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();

@@ -5,8 +5,8 @@ import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { renderInStack, type ScreenSpec } from '../frame/kit/testing';
-import type { TabStackRoute } from '../frame/navigation/routes';
+import { renderInStack, type ScreenSpec } from './kitTesting';
+import type { TabStackRoute } from '../app/frame/navigation/routes';
 
 function Opened() {
   const route = useRoute();

@@ -1,4 +1,4 @@
-import type { TabName, TabStackRoute } from './routes';
+import type { TabName, TabStackRoute } from '../frame/navigation/routes';
 
 export type MemberArea = 'investor' | 'entrepreneur';
 export type StackName =

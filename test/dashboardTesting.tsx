@@ -5,14 +5,14 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { demoMemberRecord, type DemoAccountKey, type Seed } from '../../server/fixtures';
-import { createPlatform, type Platform, type RequestLogEntry } from '../../server/platform';
-import { httpFetch } from '../../server/testing';
-import { Config } from '../frame/config';
-import { DataProvider } from '../frame/data/DataProvider';
-import { AlertHost } from '../frame/helpers';
-import { AppNavigator } from '../frame/navigation/AppNavigator';
-import type { AreaName, RootRoutes } from '../frame/navigation/routes';
+import { demoMemberRecord, type DemoAccountKey, type Seed } from '../server/fixtures';
+import { createPlatform, type Platform, type RequestLogEntry } from '../server/platform';
+import { httpFetch } from '../server/testing';
+import { Config } from '../app/frame/config';
+import { DataProvider } from '../app/frame/data/DataProvider';
+import { AlertHost } from '../app/frame/helpers';
+import { AppNavigator } from '../app/navigation/AppNavigator';
+import type { AreaName, RootRoutes } from '../app/frame/navigation/routes';
 
 /** Starts the platform and sends the app's requests to it (jest's fetch never reaches a network). */
 export async function startDashboardPlatform(seed?: Partial<Seed>): Promise<Platform> {

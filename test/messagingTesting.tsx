@@ -4,13 +4,13 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import type { DemoAccountKey, Seed } from '../../server/fixtures';
-import type { Platform, RequestLogEntry } from '../../server/platform';
-import { startDealPlatform, storeDemoMember } from '../deals/dealTesting';
-import { renderInStack, testNavigation } from '../frame/kit/testing';
-import { MessageChatScreen } from './MessageChatScreen';
-import { MessagesScreen } from './MessagesScreen';
-import { MessageUserListScreen } from './MessageUserListScreen';
+import type { DemoAccountKey, Seed } from '../server/fixtures';
+import type { Platform, RequestLogEntry } from '../server/platform';
+import { startDealPlatform, storeDemoMember } from './dealTesting';
+import { renderInStack, testNavigation } from './kitTesting';
+import { MessageChatScreen } from '../app/communication/MessageChatScreen';
+import { MessagesScreen } from '../app/communication/MessagesScreen';
+import { MessageUserListScreen } from '../app/communication/MessageUserListScreen';
 
 export { startDealPlatform as startMessagingPlatform };
 

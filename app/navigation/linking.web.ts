@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootRoutes } from './routes';
+import type { RootRoutes } from '../frame/navigation/routes';
 
 // The browser's back button is the phone's back: every screen opened on a
 // stack, every tab visit and every drawer opening is an entry of the browser's

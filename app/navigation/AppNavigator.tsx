@@ -2,13 +2,13 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState, type ComponentType, type Ref } from 'react';
 
-import { AuthLoadingScreen } from '../AuthLoadingScreen';
-import { bindAreaSwitch } from './areaSwitch';
-import { FILL_WINDOW, HeaderOptions } from './HeaderOptions';
+import { AuthLoadingScreen } from '../frame/AuthLoadingScreen';
+import { bindAreaSwitch } from '../frame/navigation/areaSwitch';
+import { FILL_WINDOW, HeaderOptions } from '../frame/navigation/HeaderOptions';
 import { linking } from './linking';
 import { LOGIN_SCREENS } from './loginScreens';
 import { memberAreas } from './memberAreas';
-import type { AreaName, LoginStackRoutes, RootRoutes } from './routes';
+import type { AreaName, LoginStackRoutes, RootRoutes } from '../frame/navigation/routes';
 
 const Root = createStackNavigator<RootRoutes>();
 const LoginNav = createStackNavigator<LoginStackRoutes>();
@@ -26,7 +26,8 @@ function LoginStack() {
         <LoginNav.Screen
           key={name}
           name={name}
-          component={LOGIN_SCREENS[name]}
+          // The table checks each route's screen; one looked up by any name is any screen.
+          component={LOGIN_SCREENS[name] as ComponentType<any>}
           options={LOGIN_HEADERED.includes(name) ? HeaderOptions() : { headerShown: false }}
         />
       ))}

@@ -1,4 +1,4 @@
-import type { TabName } from './routes';
+import type { TabName } from '../frame/navigation/routes';
 import { isTabBarVisible, STACK_ROUTES, type MemberArea } from './stackTables';
 
 const stack = (...names: string[]) => ({ routes: names.map((name) => ({ name })) });

@@ -1,9 +1,9 @@
-import { getUserDetails as fetchUserDetails } from '../frame/api/endpoints/account';
-import { emit, Events } from '../frame/events';
-import { Constants, Helpers } from '../frame/helpers';
-import { memberStore } from '../frame/session/memberStore';
-import { currentSession, endSession } from '../frame/session/session';
-import { isMemberRecord, readStoredMember, storeMember, type MemberRecord } from '../frame/storage';
+import { getUserDetails as fetchUserDetails } from '../api/endpoints/account';
+import { emit, Events } from '../events';
+import { Constants, Helpers } from '../helpers';
+import { memberStore } from './memberStore';
+import { currentSession, endSession } from './session';
+import { isMemberRecord, readStoredMember, storeMember, type MemberRecord } from '../storage';
 
 // Keeps the signed-in member in step with the server: the homes re-check the
 // member on return to the foreground and on `callUserDetail`, and sign the

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
-import { demoMemberRecord } from '../../server/fixtures';
-import type { Platform } from '../../server/platform';
-import { Events, listen } from '../frame/events';
-import { Constants } from '../frame/helpers';
-import { clearUserDataFromDefaults, readStoredMember, type MemberRecord } from '../frame/storage';
-import { startDashboardPlatform, storeDemoMember } from './dashboardTesting';
+import { demoMemberRecord } from '../../../server/fixtures';
+import type { Platform } from '../../../server/platform';
+import { Events, listen } from '../events';
+import { Constants } from '../helpers';
+import { clearUserDataFromDefaults, readStoredMember, type MemberRecord } from '../storage';
+import { startDashboardPlatform, storeDemoMember } from '../../../test/dashboardTesting';
 import {
   endSession,
   getUserDetails,

@@ -3,8 +3,8 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { guardedStack } from '../components/ErrorBoundary';
-import { FILL_WINDOW, HeaderOptions } from './HeaderOptions';
+import { guardedStack } from '../frame/components/ErrorBoundary';
+import { FILL_WINDOW, HeaderOptions } from '../frame/navigation/HeaderOptions';
 import { MainTabBar } from './MainTabBar';
 import type {
   DashboardStackRoutes,
@@ -12,7 +12,7 @@ import type {
   TabRoutes,
   TabStackRoute,
   TabStackRoutes,
-} from './routes';
+} from '../frame/navigation/routes';
 import {
   EntrepreneurHomeScreenComponent,
   InvestorHomeScreenComponent,

@@ -13,9 +13,9 @@ import {
   defaultCommitmentsSeed,
   defaultDealsSeed,
   withCommitmentFields,
-} from '../../server/fixtures';
-import { renderInStack, testNavigation } from '../frame/kit/testing';
-import type { TabStackRoute } from '../frame/navigation/routes';
+} from '../server/fixtures';
+import { renderInStack, testNavigation } from './kitTesting';
+import type { TabStackRoute } from '../app/frame/navigation/routes';
 
 export const investor = {
   token: 't',

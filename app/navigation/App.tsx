@@ -5,14 +5,14 @@ import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ErrorBoundary, START_AGAIN } from './components/ErrorBoundary';
-import { Config } from './config';
-import { DataProvider } from './data/DataProvider';
-import { useAppFonts } from './fonts';
-import { AlertHost } from './helpers';
-import { AppNavigator } from './navigation/AppNavigator';
-import { NotificationService } from './push/NotificationService';
-import { PushBanner } from './push/PushBanner';
+import { ErrorBoundary, START_AGAIN } from '../frame/components/ErrorBoundary';
+import { Config } from '../frame/config';
+import { DataProvider } from '../frame/data/DataProvider';
+import { useAppFonts } from '../frame/fonts';
+import { AlertHost } from '../frame/helpers';
+import { AppNavigator } from './AppNavigator';
+import { NotificationService } from '../frame/push/NotificationService';
+import { PushBanner } from '../frame/push/PushBanner';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

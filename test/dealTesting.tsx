@@ -5,12 +5,12 @@ import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { demoMemberRecord, type DemoAccountKey, type Seed } from '../../server/fixtures';
-import { createPlatform, type Platform, type RequestLogEntry } from '../../server/platform';
-import { httpFetch } from '../../server/testing';
-import { Config } from '../frame/config';
-import { renderInStack, testNavigation, type ScreenSpec } from '../frame/kit/testing';
-import type { TabStackRoute } from '../frame/navigation/routes';
+import { demoMemberRecord, type DemoAccountKey, type Seed } from '../server/fixtures';
+import { createPlatform, type Platform, type RequestLogEntry } from '../server/platform';
+import { httpFetch } from '../server/testing';
+import { Config } from '../app/frame/config';
+import { renderInStack, testNavigation, type ScreenSpec } from './kitTesting';
+import type { TabStackRoute } from '../app/frame/navigation/routes';
 
 /** Starts the platform and points the app's client at it. */
 export async function startDealPlatform(seed?: Partial<Seed>): Promise<Platform> {

@@ -1,9 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingPage } from '../kit/LoadingPage';
-import { StorageKeys } from '../storage/keys';
-import { Strings } from '../strings';
+import { LoadingPage } from '../frame/kit/LoadingPage';
+import { StorageKeys } from '../frame/storage/keys';
+import { Strings } from '../frame/strings';
 import type { MemberAreas } from './memberAreas';
 
 // The web: both member areas are a chunk of their own, so the sign-in screen

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from './AppNavigator';
-import { switchArea } from './areaSwitch';
+import { switchArea } from '../frame/navigation/areaSwitch';
 
 // The tree is tested on its own: every screen is the placeholder that shows
 // its route name, so no real screen's requests run here.
 jest.mock('./screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('./Placeholder');
+  const { PlaceholderScreen } = jest.requireActual('../../test/Placeholder');
   const actual = jest.requireActual('./screens');
   const allPlaceholders = (table: Record<string, unknown>) =>
     Object.fromEntries(Object.keys(table).map((k) => [k, PlaceholderScreen]));
@@ -19,7 +19,7 @@ jest.mock('./screens', () => {
   };
 });
 jest.mock('./loginScreens', () => {
-  const { PlaceholderScreen } = jest.requireActual('./Placeholder');
+  const { PlaceholderScreen } = jest.requireActual('../../test/Placeholder');
   const actual = jest.requireActual('./loginScreens');
   return {
     LOGIN_SCREENS: Object.fromEntries(

@@ -12,8 +12,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { DataProvider } from '../data/DataProvider';
-import { HeaderOptions } from '../navigation/HeaderOptions';
+import { DataProvider } from '../app/frame/data/DataProvider';
+import { HeaderOptions } from '../app/frame/navigation/HeaderOptions';
 
 export interface RecordedRequest {
   url: string;

@@ -3,8 +3,8 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Images } from '../images';
-import type { TabName } from './routes';
+import { Images } from '../frame/images';
+import type { TabName } from '../frame/navigation/routes';
 import { isTabBarVisible, type MemberArea, type StackSnapshot } from './stackTables';
 
 type Slot =

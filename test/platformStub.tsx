@@ -5,15 +5,15 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
-import { dispatch, type Base } from '../../server/endpoints';
-import { defaultSeed } from '../../server/fixtures/seed';
-import { DEFAULT_CLIENT_ID } from '../../server/headerSets';
-import account from '../../server/routes/account';
-import session from '../../server/routes/session';
-import { createState, type PlatformState } from '../../server/state';
-import { DataProvider } from '../frame/data/DataProvider';
-import { AppNavigator } from '../frame/navigation/AppNavigator';
-import type { LoginStackRoutes, RootRoutes } from '../frame/navigation/routes';
+import { dispatch, type Base } from '../server/endpoints';
+import { defaultSeed } from '../server/fixtures/seed';
+import { DEFAULT_CLIENT_ID } from '../server/headerSets';
+import account from '../server/routes/account';
+import session from '../server/routes/session';
+import { createState, type PlatformState } from '../server/state';
+import { DataProvider } from '../app/frame/data/DataProvider';
+import { AppNavigator } from '../app/navigation/AppNavigator';
+import type { LoginStackRoutes, RootRoutes } from '../app/frame/navigation/routes';
 
 export interface SeenRequest {
   method: string;

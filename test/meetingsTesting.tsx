@@ -6,11 +6,11 @@ import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { defaultMeetingsSeed, demoMemberRecord, type DemoAccountKey } from '../../server/fixtures';
-import type { Platform } from '../../server/platform';
-import { startDealPlatform } from '../deals/dealTesting';
-import { renderInStack, testNavigation, type ScreenSpec } from '../frame/kit/testing';
-import * as dates from './calendarDates';
+import { defaultMeetingsSeed, demoMemberRecord, type DemoAccountKey } from '../server/fixtures';
+import type { Platform } from '../server/platform';
+import { startDealPlatform } from './dealTesting';
+import { renderInStack, testNavigation, type ScreenSpec } from './kitTesting';
+import * as dates from '../app/communication/calendarDates';
 
 /** The phone's day in these tests: a December, so both year turns are near. */
 export const TODAY = new Date(2026, 11, 15, 10, 0, 0);

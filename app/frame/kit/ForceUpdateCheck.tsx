@@ -1,21 +1,21 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { AppState, Image, Linking, StyleSheet, type AppStateStatus } from 'react-native';
 
-import { checkAppVersion } from '../frame/api/endpoints/account';
-import { platformName } from '../frame/api/headers';
-import { GradientButton } from '../frame/components/GradientButton';
-import { RegularText, SemiBoldText } from '../frame/components/text';
-import { Config } from '../frame/config';
-import { logSwallowed } from '../frame/devLog';
-import { Images } from '../frame/images';
-import { Strings } from '../frame/strings';
-import { AccountColors, AccountDialog, AFTER_CLOSE_MS } from './AccountParts';
-import { appVersionName } from './appVersion';
+import { checkAppVersion } from '../api/endpoints/account';
+import { platformName } from '../api/headers';
+import { GradientButton } from '../components/GradientButton';
+import { RegularText, SemiBoldText } from '../components/text';
+import { Config } from '../config';
+import { logSwallowed } from '../devLog';
+import { Images } from '../images';
+import { Strings } from '../strings';
+import { AccountColors, AccountDialog, AFTER_CLOSE_MS } from '../components/AccountDialog';
+import { appVersionName } from '../appVersion';
 
 /** Hands the store page of the platform to the phone's opener; a failure is ignored. */
 export function gotoStore(): void {
   const url = platformName() === 'ANDROID' ? Config.PLAY_STORE_URL : Config.APP_STORE_URL;
-  Linking.openURL(url).catch((error: unknown) => logSwallowed('account:store-page', error));
+  Linking.openURL(url).catch((error: unknown) => logSwallowed('update-check:store-page', error));
 }
 
 export interface ForceUpdateCheckState {
