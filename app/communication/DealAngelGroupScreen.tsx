@@ -14,6 +14,7 @@ import {
   useScreenHeader,
   useSessionMember,
 } from '../frame/kit';
+import { chatParamsOf } from '../frame/navigation/chatParams';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import { text, type CompanyInfo } from '../frame/read/deals';
 
@@ -30,7 +31,7 @@ export function DealAngelGroupScreen({ route }: ScreenProps<'DealAngelGroupScree
   const { user } = useSessionMember();
   const answer = useDealAngelGroupQuery(user, deal.companyId);
   const isLoading = answer.loading;
-  const groups = answer.body?.threads ?? [];
+  const groups = answer.body?.entries ?? [];
   useScreenHeader();
   const onPressHeart = useFavouriteToggle('DealAngelGroupScreen', {
     user,
@@ -49,7 +50,10 @@ export function DealAngelGroupScreen({ route }: ScreenProps<'DealAngelGroupScree
         current_user_id={user?.userId}
         showSeparator
         onPressItem={() =>
-          navigation.navigate('MessageChatScreen', { item: thread, comeFrom: 'GROUP_MSG' })
+          navigation.navigate('MessageChatScreen', {
+            ...chatParamsOf(thread),
+            comeFrom: 'GROUP_MSG',
+          })
         }
       />
     ));

@@ -111,7 +111,7 @@ export function useCompanyList(navigation: Navigation, params: Params) {
     if (deal) openMessages(deal);
     else navigation.navigate('MessagesScreen');
   };
-  useScreenHeader({ onPressMessage: () => onPressMessage(), notificationComeFrom: 'COMPANY_LIST' });
+  useScreenHeader({ notificationComeFrom: 'COMPANY_LIST' });
 
   const client = useQueryClient();
   const onPressHeart = useFavouriteToggle('CompanyListScreen', {

@@ -32,5 +32,5 @@ export function webAddressOf(address: unknown): string | null {
 export function openOutside(address: unknown): void {
   const web = webAddressOf(address);
   if (web === null) return;
-  Linking.openURL(web).catch((error: unknown) => logSwallowed('deals:openOutside', error));
+  Linking.openURL(web).catch((error: unknown) => logSwallowed('links:openOutside', error));
 }

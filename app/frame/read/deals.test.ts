@@ -1,6 +1,5 @@
 import {
   parseCompanyInfo,
-  readAngelGroup,
   readCompanyList,
   readDealInfo,
   readFlatDeals,
@@ -66,11 +65,6 @@ describe('answers', () => {
     ['a company list', () => readCompanyList({ list: [] }).companies, []],
     ['a company list absent', () => readCompanyList({ message: 'ok' }).companies, undefined],
     ['a company list of another type', () => readCompanyList({ list: 'x' }).companies, undefined],
-    [
-      'angel group threads',
-      () => readAngelGroup({ list: { group_message: [{ groupId: 9 }, 'x'] } }).threads,
-      [{ groupId: 9 }],
-    ],
     [
       'instruments',
       () => readInstruments({ list: [{ instrumentId: 1, total_value: 0 }] }).entries,

@@ -381,14 +381,6 @@ export const readSettings = (body: unknown): SettingsAnswer => ({
   none: entriesIn(fieldOf(body, 'none')),
 });
 
-/** `deal_angel_group/…/invested`: the group threads in `list.group_message`. */
-export interface AngelGroupAnswer {
-  threads: Rec[];
-}
-export const readAngelGroup = (body: unknown): AngelGroupAnswer => ({
-  threads: readRecords(fieldOf(fieldOf(body, 'list'), 'group_message')),
-});
-
 /** `instrument/<campaignId>`: the instruments in `list`. */
 export interface InstrumentsAnswer {
   entries: InstrumentItem[];

@@ -7,21 +7,20 @@ import {
   platformName,
 } from '../headers';
 import { readSettings } from '../../read/deals';
-import { parsedRequest } from '../parsed';
-import { request } from '../request';
+import { request, requestAs } from '../request';
 
 // The dashboards' requests: the settings variants and the push-token
 // unregistration at sign-out. The member re-check uses the account area's
 // `getUserDetails`.
 
 export const getInvestorSettings = (member: MemberRecord) =>
-  parsedRequest(
+  requestAs(
     () => APIClient.getMethodAPI('settings', MemberHeadersNoRegister(member)),
     readSettings,
   );
 
 export const getEntrepreneurSettings = (member: MemberRecord) =>
-  parsedRequest(
+  requestAs(
     () => APIClient.getMethodAPI('settings?type=entrepreneur', MemberHeadersNoRegister(member)),
     readSettings,
   );
@@ -31,7 +30,7 @@ export const getSideMenuSettings = (
   member: MemberRecord,
   type: 'investor' | 'entrepreneur' | 'other',
 ) =>
-  parsedRequest(
+  requestAs(
     () => APIClient.getMethodAPI(`settings?type=${type}`, TokenPIDHeaders(member)),
     readSettings,
   );

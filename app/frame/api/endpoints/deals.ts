@@ -2,7 +2,6 @@ import type { MemberRecord } from '../../storage';
 import { APIClient, pathOf } from '../APIClient';
 import { MemberHeaders, MemberHeadersNoPID } from '../headers';
 import {
-  readAngelGroup,
   readCompanyList,
   readDealInfo,
   readFlatDeals,
@@ -10,7 +9,8 @@ import {
   readPortfolioInfo,
   readSubMenu,
 } from '../../read/deals';
-import { parsedRequest } from '../parsed';
+import { requestAs } from '../request';
+import { readGroupPage } from './messaging';
 
 // The deal room's requests. Ids go into paths exactly as received, each
 // URL-encoded so that an id can never add a path segment.
@@ -27,7 +27,7 @@ export type DealListType =
 
 /** POST deals_under_evaluation: the deals lie in `list.list`. */
 export const getDealsUnderEvaluation = (member: MemberRecord, type: DealListType) =>
-  parsedRequest(
+  requestAs(
     () =>
       APIClient.postMethodAPIWithHeaders(
         'deals_under_evaluation',
@@ -39,7 +39,7 @@ export const getDealsUnderEvaluation = (member: MemberRecord, type: DealListType
 
 /** POST portfolio_calls: the deals lie in `list` itself. */
 export const getPortfolioCalls = (member: MemberRecord) =>
-  parsedRequest(
+  requestAs(
     () =>
       APIClient.postMethodAPIWithHeaders(
         'portfolio_calls',
@@ -58,7 +58,7 @@ export const getSubMenu = (
   id: AnyId,
   options: { withoutPID?: boolean } = {},
 ) =>
-  parsedRequest(
+  requestAs(
     () =>
       APIClient.getMethodAPI(
         pathOf('submenu', id),
@@ -68,32 +68,30 @@ export const getSubMenu = (
   );
 
 export const getDealInfo = (member: MemberRecord, campaignId: AnyId, userId: AnyId) =>
-  parsedRequest(
+  requestAs(
     () => APIClient.getMethodAPI(pathOf('deal_info', campaignId, userId), MemberHeaders(member)),
     readDealInfo,
   );
 
 export const getPortfolioInfo = (member: MemberRecord, companyId: AnyId) =>
-  parsedRequest(
+  requestAs(
     () => APIClient.getMethodAPI(pathOf('portfolio_info', companyId), MemberHeaders(member)),
     readPortfolioInfo,
   );
 
 export const getMyStartup = (member: MemberRecord) =>
-  parsedRequest(() => APIClient.getMethodAPI('my_startup', MemberHeaders(member)), readDealInfo);
+  requestAs(() => APIClient.getMethodAPI('my_startup', MemberHeaders(member)), readDealInfo);
 
 export const getMyPortfolio = (member: MemberRecord) =>
-  parsedRequest(
-    () => APIClient.getMethodAPI('my_portfolio', MemberHeaders(member)),
-    readCompanyList,
-  );
+  requestAs(() => APIClient.getMethodAPI('my_portfolio', MemberHeaders(member)), readCompanyList);
 
+/** GET deal_angel_group/<companyId>/invested: the deal's group threads, as the inbox reads them. */
 export const getDealAngelGroup = (member: MemberRecord, companyId: AnyId) =>
-  parsedRequest(
+  requestAs(
     () =>
       APIClient.getMethodAPI(
         `${pathOf('deal_angel_group', companyId)}/invested`,
         MemberHeaders(member),
       ),
-    readAngelGroup,
+    readGroupPage,
   );
