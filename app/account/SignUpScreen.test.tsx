@@ -7,7 +7,7 @@ import { Config } from '../frame/config';
 import { Strings } from '../frame/strings';
 import { renderAccountStack, stubPlatform, type PlatformStub } from '../../test/platformStub';
 import { removeEmojis } from './removeEmojis';
-import { checkForContinueButtonValidation } from './SignUpScreen';
+import { checkForContinueButtonValidation } from './useSignUp';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { investorSixTiles } from '../../server/fixtures';
 import type { Platform } from '../../server/platform';
@@ -248,7 +248,9 @@ describe('unread counts after a sign-out', () => {
     endSession();
     await act(async () => fetchStub.release());
     // The answer has been read once the (gone) screen's own badge has it.
-    await waitFor(() => expect(stackRoutes()[0].params.count).toBe(9));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('header-message-badge')).getByText('9')).toBeTruthy(),
+    );
     expect([Constants.NOTIFICATION_CNT, Constants.MESSAGE_CNT]).toEqual([0, 0]);
   });
 });

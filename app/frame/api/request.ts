@@ -51,3 +51,13 @@ export async function requestAs<T>(
     envelope: { statusCode: outcome.envelope.statusCode, data: read(outcome.envelope.data) },
   };
 }
+
+/** The outcome with its body read by `read`, once, where it arrives; a failure passes as it is. */
+export async function readAnswer<T>(
+  pending: Promise<RequestOutcome<unknown>>,
+  read: (body: unknown) => T,
+): Promise<RequestOutcome<T>> {
+  const outcome = await pending;
+  if (!outcome.ok) return outcome;
+  return { ok: true, envelope: { ...outcome.envelope, data: read(outcome.envelope.data) } };
+}

@@ -1,8 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { CommitmentDeal } from '../api/endpoints/commitments';
+import type {
+  PerformanceCompany,
+  PerformanceEntry,
+  PerformanceOption,
+} from '../api/endpoints/performance';
 import type { Id } from '../read';
-import type { MemberRecord } from '../storage';
 
 /** A record passed between screens as-is (shared, not copied). */
 export type SharedRecord = { [field: string]: any };
@@ -10,8 +15,15 @@ export type SharedRecord = { [field: string]: any };
 /** A record a deal-room or account screen opens with; read through the answer readers. */
 export type RouteRecord = Record<string, unknown>;
 
-/** One family member or company as the picker lists it. */
-export type FamilyChoice = Record<string, unknown>;
+/** The commitment form's route: the deal's ids and shown fields, and its context. */
+export interface CommitmentFormParams {
+  item?: CommitmentDeal;
+  comeFrom?: string;
+  parentTitle?: string;
+  button?: string;
+  /** The `memberId`s the family-member picker hands back, in tick order. */
+  familySelection?: (Id | undefined)[];
+}
 
 /** One time zone as the picker hands it back. */
 export interface ZoneChoice {
@@ -47,17 +59,8 @@ export interface ChatThreadParams {
   unread_count?: number;
 }
 
-/** Parameters the screen header reads; each screen sets them on itself. */
-export interface HeaderParams {
-  user?: MemberRecord | null;
-  count?: number;
-  notification_cnt?: number;
-  onPressMessage?: () => void;
-  onPressNotification?: () => void;
-}
-
 /** The context parameters that travel between deal-room screens. */
-export interface ContextParams extends HeaderParams {
+export interface ContextParams {
   comeFrom?: string;
   parentTitle?: string;
   subTitle?: string;
@@ -69,12 +72,16 @@ export interface ContextParams extends HeaderParams {
 type P<Extra = object> = (ContextParams & Extra) | undefined;
 
 /** The context of a messaging, calendar or settings screen: no record travels. */
-interface CommunicationParams extends HeaderParams {
+interface CommunicationParams {
   comeFrom?: string;
   parentTitle?: string;
 }
 
 type C<Extra = object> = (CommunicationParams & Extra) | undefined;
+
+/** The screens after the performance list: the company, the option or entry, the context. */
+type PerformanceParams<Extra> =
+  ({ item?: PerformanceCompany; comeFrom?: string; parentTitle?: string } & Extra) | undefined;
 
 /** Every route of the tab stacks with its parameters. */
 export type TabStackRoutes = {
@@ -117,10 +124,17 @@ export type TabStackRoutes = {
   InvestmentDocumentScreen: P<{ investment_documents?: RouteRecord }>;
   TeaserScreen: P<{ teasers?: RouteRecord }>;
   VideoScreen: P<{ video_url?: string }>;
-  /** `familySelection`: what the family-member picker hands back, in tick order. */
-  AddInvestmentScreen: P<{ button?: string; familySelection?: FamilyChoice[] }>;
+  AddInvestmentScreen: CommitmentFormParams | undefined;
   SelectFamilyMemberOrCompany: undefined;
-  InvestmentListScreen: P<{ comeFromSecond?: string }>;
+  /** The deal by its campaign; its card is read from the commitment form beneath. */
+  InvestmentListScreen:
+    | {
+        campaignId?: Id;
+        comeFrom?: string;
+        comeFromSecond?: 'SECOND_SILDER_CALL_FOR_MONEY';
+        parentTitle?: string;
+      }
+    | undefined;
   /**
    * One day's meetings: the calendar's context, the deal's ids in a deal's
    * forthcoming presentations, and the pressed day's two values it uses.
@@ -134,9 +148,13 @@ export type TabStackRoutes = {
     accepted_count?: number;
   }>;
   MyPortfolioPerformanceListScreen: P;
-  MyPortfolioPerformanceDetailsScreen: P<{ sub_item?: RouteRecord }>;
-  MyPortfolioPerformanceHighLightsScreen: P<{ item_highlight?: RouteRecord }>;
-  CommentListScreen: P<{ sub_item?: RouteRecord; header_item?: RouteRecord; type?: string }>;
+  MyPortfolioPerformanceDetailsScreen: PerformanceParams<{ sub_item?: PerformanceOption }>;
+  MyPortfolioPerformanceHighLightsScreen: PerformanceParams<{ item_highlight?: PerformanceEntry }>;
+  CommentListScreen: PerformanceParams<{
+    sub_item?: PerformanceEntry;
+    header_item?: PerformanceOption;
+    type?: string;
+  }>;
   WebViewScreen: P<{ weburl?: string }>;
   /** `selectedTimezoneId`: the member's zone, ticked in the list. */
   TimezoneScreen: C<{ selectedTimezoneId?: Id }>;
