@@ -14,8 +14,9 @@ import {
   useScreenHeader,
   useSessionMember,
 } from '../frame/kit';
+import { chatParamsOf } from '../frame/navigation/chatParams';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
-import { groupThreadsOf, text, type CompanyInfo } from '../frame/read/deals';
+import { text, type CompanyInfo } from '../frame/read/deals';
 
 export function DealAngelGroupScreen({ route }: ScreenProps<'DealAngelGroupScreen'>) {
   const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
@@ -29,7 +30,7 @@ export function DealAngelGroupScreen({ route }: ScreenProps<'DealAngelGroupScree
   const { user } = useSessionMember();
   const answer = useDealAngelGroupQuery(user, deal.companyId);
   const isLoading = answer.loading;
-  const groups = groupThreadsOf(answer.body);
+  const groups = answer.body?.entries ?? [];
   useScreenHeader();
   const onPressHeart = useFavouriteToggle('DealAngelGroupScreen', {
     user,
@@ -47,7 +48,10 @@ export function DealAngelGroupScreen({ route }: ScreenProps<'DealAngelGroupScree
         current_user_id={user?.userId}
         showSeparator
         onPressItem={() =>
-          navigation.navigate('MessageChatScreen', { item: thread, comeFrom: 'GROUP_MSG' })
+          navigation.navigate('MessageChatScreen', {
+            ...chatParamsOf(thread),
+            comeFrom: 'GROUP_MSG',
+          })
         }
       />
     ));

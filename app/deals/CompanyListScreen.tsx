@@ -160,7 +160,7 @@ export function CompanyListScreen({ route }: ScreenProps<'CompanyListScreen'>) {
     },
     [navigation, openMessages],
   );
-  useScreenHeader({ onPressMessage: () => onPressMessage(), notificationComeFrom: 'COMPANY_LIST' });
+  useScreenHeader({ notificationComeFrom: 'COMPANY_LIST' });
 
   useEffect(() => {
     const stopReload = listen(Events.companyListScreen, () => {

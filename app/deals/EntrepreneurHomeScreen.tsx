@@ -93,8 +93,10 @@ export function EntrepreneurHomeScreen({ navigation }: ScreenProps<'Home'>) {
     return () => removers.forEach((remove) => remove());
   }, [callMessageInboxCount, recheckMember, user]);
 
-  const onPressItem = (tile: MenuEntry) => {
+  const onPressItem = (shown: MenuEntry) => {
     if (!isMemberCleared(user)) return;
+    // The tile's picture and colours are the app's own look, not route params.
+    const { icon, colors, ...tile } = shown;
     if (tile.key === 'MY_STARTUP') {
       navigation.navigate('DealPageScreen', {
         subMenuId: tile.id,

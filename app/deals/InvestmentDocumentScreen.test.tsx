@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { dealInfo, defaultDealsSeed, helixRobotics } from '../../server/fixtures';
 import type { Platform } from '../../server/platform';
 import { Events, listen } from '../frame/events';
+import { memberStore } from '../frame/session/memberStore';
 import { stubFetch } from '../../test/kitTesting';
 import {
   renderDealScreen,
@@ -105,7 +106,7 @@ describe('on its own', () => {
       await asMember(type);
       open({ item: { company_name: 'Helix' } });
       await screen.findByTestId('card-menu');
-      await waitFor(() => expect(stackRoutes()[0].params.user).toBeDefined());
+      await waitFor(() => expect(memberStore.current()?.user_type).toBe(type));
       expect(screen.queryByTestId('card-heart')).toBeNull();
     },
   );

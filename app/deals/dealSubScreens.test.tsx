@@ -238,7 +238,8 @@ describe('against the platform', () => {
     );
     fireEvent.press(await screen.findByText('Helix deal team'));
     await screen.findByText('opened MessageChatScreen');
-    expect(shown().params).toMatchObject({ comeFrom: 'GROUP_MSG', item: { groupId: 9001 } });
+    expect(shown().params).toMatchObject({ comeFrom: 'GROUP_MSG', groupId: 9001 });
+    expect(shown().params).not.toHaveProperty('item');
   });
 
   test('a deal without groups shows the card and the empty-list text', async () => {

@@ -62,7 +62,12 @@ export const ROW_ACTIONS: Readonly<Record<MenuLevel, Readonly<Record<string, Row
     PRESENTATION_SCHEDULE: {
       kind: 'navigate',
       route: 'ForthPresentationCalendarScreen',
-      params: withDeal,
+      params: (c) => ({
+        campaignId: c.deal.campaignId,
+        companyId: c.deal.companyId,
+        meeting_date: c.deal.meeting_date,
+        ...context(c),
+      }),
     },
     VIDEO_PITCH: { kind: 'video', address: (c) => c.deal.video_pitch },
     PERFORMANCE: performance,

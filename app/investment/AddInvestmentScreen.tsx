@@ -62,7 +62,7 @@ export function AddInvestmentScreen({ route }: ScreenProps<'AddInvestmentScreen'
           item={item}
           user={user}
           comeFrom={comeFrom}
-          onPressHeart={() => onPressHeart(item)}
+          onPressHeart={onPressHeart}
         />
       </View>
     );

@@ -413,10 +413,11 @@ describe('bad answers', () => {
     await screen.findByText('Performance Reports');
     expect(screen.getByText('No result were found')).toBeTruthy();
     expect(screen.getAllByTestId('submenu-row')).toHaveLength(1);
-    // The record it was opened with travels on, ids and all.
+    // The record it was opened with travels on: its ids and what its card shows.
     fireEvent.press(screen.getByText('Performance Reports'));
     await screen.findByText('opened MyPortfolioPerformanceDetailsScreen');
-    expect(shown().params.item).toEqual(brightpath);
+    const { userId: _notShown, ...shownFields } = brightpath;
+    expect(shown().params.item).toEqual(shownFields);
     first.unmount();
 
     info = { company_info: company, options: 'none' };

@@ -1,29 +1,41 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import {
-  addInitialInvestment,
-  getCommitAmount,
-  saveFinalCommit,
-  sendCallForMoneyReminder,
+  commitmentDealOf,
+  type AnswerMessage,
+  type CommitmentDealAnswer,
+  type CommitmentFigures,
+  type CommitmentResult,
+  type Id,
 } from '../frame/api/endpoints/commitments';
-import { getDealInfo } from '../frame/api/endpoints/deals';
+import {
+  useAddInitialInvestment,
+  useCallForMoneyReminder,
+  useCommitAmountQuery,
+  useCommitmentDealQuery,
+  useCommitmentDealRecord,
+  useSaveFinalCommit,
+} from '../frame/api/hooks/commitments';
 import type { RequestOutcome } from '../frame/api/request';
 import { showMessageAlert } from '../frame/helpers';
-import { useFavouriteToggle, useMountedRef, useScreenHeader, useSessionMember } from '../frame/kit';
-import type { ScreenProps, SharedRecord, TabStackRoutes } from '../frame/navigation/routes';
+import { useFavouriteToggle, useScreenHeader, useSessionMember } from '../frame/kit';
+import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
+import { idText, numberOf, textOf } from '../frame/read';
 import type { MemberRecord } from '../frame/storage';
 import { Strings } from '../frame/strings';
-import { asRecord, text } from '../frame/read/deals';
 import type { CommitmentCardsInput } from './CommitmentProgressCards';
-import { dealAnswerListOf, dealFiguresOf, isSet, numberOf } from './commitmentRecords';
 
 const MEMBER_TYPES = ['investor', 'syndicate', 'admin'];
 const mayNotCommit = (user: MemberRecord | null) =>
   user?.user_type === 'syndicate' || user?.user_type === 'admin';
-const asAmountText = (value: unknown) => (value === undefined || value === null ? '' : text(value));
+
+/** The record of a 200 answer; undefined for any other outcome. */
+function acceptedOf<T>(outcome: RequestOutcome<T> | undefined): T | undefined {
+  return outcome?.ok && outcome.envelope.statusCode === 200 ? outcome.envelope.data : undefined;
+}
 
 /** The submission checks, in order: the first that fails names its text. */
 function amountProblem(amount: string, kind: string | undefined, selected: number) {
@@ -35,39 +47,54 @@ function amountProblem(amount: string, kind: string | undefined, selected: numbe
   return undefined;
 }
 
-/** Prefill after the second load: the amount and whether the commitment locks. */
-function prefillFromCommitment(kind: string | undefined, result: Record<string, unknown>) {
-  const initial = isSet(result.is_initial_commit);
-  const final = isSet(result.is_final_commit);
+/** Prefill after the deal: its target, for members who are none of the three kinds. */
+function prefillFromDeal(figures: CommitmentFigures, user: MemberRecord | null): string {
+  const target = numberOf(figures.campaign.rising_amount);
+  return target !== undefined && target > 0 && !MEMBER_TYPES.includes(textOf(user?.user_type))
+    ? textOf(figures.campaign.rising_amount)
+    : '';
+}
+
+/** Prefill after the member's commitments: the amount and whether the commitment locks. */
+function prefillFromCommitment(kind: string | undefined, result: CommitmentResult) {
+  const initial = result.is_initial_commit;
+  const final = result.is_final_commit;
   if (kind === 'FINAL_INVESTMENT') {
-    return { amount: initial || final ? asAmountText(result.amount_digits) : '', lock: false };
+    return { amount: initial || final ? result.amount_digits : '', lock: false };
   }
   if (kind === 'INITIAL_INVESTMENT') {
     return initial
-      ? { amount: asAmountText(result.initial_amount_digits), lock: final }
+      ? { amount: result.initial_amount_digits, lock: final }
       : { amount: '', lock: false };
   }
   return undefined;
 }
 
 /** Each member once, where the picker listed one in both sections, in tick order. */
-function distinctMembers(selection: SharedRecord[]): SharedRecord[] {
+export function distinctMembers(selection: readonly (Id | undefined)[]): (Id | undefined)[] {
   const seen = new Set<string>();
-  return selection.filter((m) => {
-    if (m.memberId === undefined || m.memberId === null) return true;
-    const id = String(m.memberId);
-    if (seen.has(id)) return false;
-    seen.add(id);
+  return selection.filter((id) => {
+    if (id === undefined) return true;
+    const key = idText(id);
+    if (seen.has(key)) return false;
+    seen.add(key);
     return true;
   });
 }
 
 /** What a failed deal load tells the member: a refusal's own message, else the connection error. */
-function dealLoadProblem(outcome: RequestOutcome<unknown>): unknown {
-  const message = outcome.ok ? asRecord(outcome.envelope.data)?.message : undefined;
-  return outcome.ok && outcome.envelope.statusCode !== 200 && typeof message === 'string'
-    ? message
-    : Strings.error_message_connection_error;
+function dealLoadProblem(outcome: RequestOutcome<CommitmentDealAnswer>): string | undefined {
+  if (!outcome.ok) return Strings.error_message_connection_error;
+  const { statusCode, data } = outcome.envelope;
+  if (statusCode === 200) return data.figures ? undefined : Strings.error_message_connection_error;
+  return data.message ?? Strings.error_message_connection_error;
+}
+
+/** The body's message of an answer, or the connection-error text when there was none. */
+function showAnswerMessage(outcome: RequestOutcome<AnswerMessage>) {
+  showMessageAlert(
+    outcome.ok ? outcome.envelope.data.message : Strings.error_message_connection_error,
+  );
 }
 
 /**
@@ -78,74 +105,50 @@ export function useCommitmentForm(route: ScreenProps<'AddInvestmentScreen'>['rou
   const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
   const params = route.params ?? {};
   const [setup] = useState(() => ({
-    item: (params.item ?? {}) as SharedRecord,
+    opened: commitmentDealOf(params.item),
     comeFrom: params.comeFrom,
-    title: text(params.parentTitle),
-    button: text(params.button),
+    title: textOf(params.parentTitle),
+    button: textOf(params.button),
   }));
-  const { item, comeFrom } = setup;
-  const mounted = useMountedRef();
-  const [data, setData] = useState<Record<string, unknown> | undefined>(undefined);
-  const [amount, setAmount] = useState('');
-  const [isButtonDisabled, setIsButtonDisabled] = useState(false);
-  const [isLoading, setIsLoading] = useState(true);
-  const [isLoadingInvestButton, setIsLoadingInvestButton] = useState(false);
-  const [isLoadingReminderButton, setIsLoadingReminderButton] = useState(false);
-  const [showSuccessPopup, setShowSuccessPopup] = useState(false);
-
-  async function getDealsDetailsAPI(member: MemberRecord) {
-    setIsLoading(true);
-    const outcome = await getDealInfo(member, item.campaignId, item.userId);
-    if (!mounted.current) return;
-    const list =
-      outcome.ok && outcome.envelope.statusCode === 200
-        ? dealAnswerListOf(outcome.envelope.data)
-        : undefined;
-    if (!list) {
-      setIsLoading(false);
-      showMessageAlert(dealLoadProblem(outcome));
-      return;
-    }
-    const campaign = asRecord(list.campaign_info) ?? {};
-    const target = numberOf(campaign.rising_amount);
-    setData(list);
-    setAmount(
-      target !== undefined && target > 0 && !MEMBER_TYPES.includes(member.user_type)
-        ? text(campaign.rising_amount)
-        : '',
-    );
-    setIsLoading(false);
-    void callGetCommitAmount(member, campaign);
-  }
-
-  async function callGetCommitAmount(member: MemberRecord, campaign: Record<string, unknown>) {
-    setIsLoading(true);
-    const outcome = await getCommitAmount(member, campaign.campaignId, campaign.userId);
-    if (!mounted.current) return;
-    const result =
-      outcome.ok && outcome.envelope.statusCode === 200
-        ? asRecord(asRecord(outcome.envelope.data)?.result)
-        : undefined;
-    const prefill = result ? prefillFromCommitment(comeFrom, result) : undefined;
-    if (prefill) {
-      setAmount(prefill.amount);
-      if (prefill.lock) setIsButtonDisabled(true);
-    }
-    setIsLoading(false);
-  }
-
-  const { user } = useSessionMember((member) => void getDealsDetailsAPI(member));
+  const { opened, comeFrom } = setup;
+  // The deal as the cache holds it: a heart flipped here or on the invitee list shows on both.
+  const item = useCommitmentDealRecord(opened);
+  const { user } = useSessionMember();
   useScreenHeader({ notificationComeFrom: 'ADD_INVESTMENT' });
   const onPressHeart = useFavouriteToggle('AddInvestmentScreen', { user, comeFrom });
+
+  const deal = useCommitmentDealQuery(user, opened.campaignId, opened.userId);
+  const figures = acceptedOf(deal.data)?.figures;
+  // Asked only once the deal's campaign is known, so the two loads never overlap.
+  const commitment = useCommitAmountQuery(user, figures?.campaign);
+  const result = acceptedOf(commitment.data);
+
+  useEffect(() => {
+    const problem = deal.data && dealLoadProblem(deal.data);
+    if (problem) showMessageAlert(problem);
+  }, [deal.data]);
+
+  const isLoading = user === null || deal.isFetching || commitment.isFetching;
+  const prefill = result ? prefillFromCommitment(comeFrom, result) : undefined;
+  // What the member typed wins over both prefills; nothing can be typed before they arrive.
+  const [typed, setTyped] = useState<string | undefined>(undefined);
+  const amount = typed ?? prefill?.amount ?? (figures ? prefillFromDeal(figures, user) : '');
+  const isButtonDisabled = prefill?.lock ?? false;
+
+  const initialSend = useAddInitialInvestment();
+  const finalSend = useSaveFinalCommit();
+  const reminder = useCallForMoneyReminder();
+  const [showSuccessPopup, setShowSuccessPopup] = useState(false);
 
   const cleared = !mayNotCommit(user);
   const isCommitDisabled = !cleared || isButtonDisabled;
   // Nothing is sent for a deal whose figures never arrived: a press loads it again.
-  const dealLoaded = data !== undefined;
-  const { currencyCode, hasInvested } = dealFiguresOf(data);
+  const dealLoaded = figures !== undefined;
+  const currencyCode = figures?.currencyCode;
+  const hasInvested = figures?.hasInvested ?? false;
 
   function handleAmountChange(next: string) {
-    if (next === '' || /^[0-9]+$/.test(next)) setAmount(next);
+    if (next === '' || /^[0-9]+$/.test(next)) setTyped(next);
     // Refused whole, and said so: a dropped point would silently make 12.5 into 125.
     else showMessageAlert(Strings.please_enter_valid_amount);
   }
@@ -154,18 +157,14 @@ export function useCommitmentForm(route: ScreenProps<'AddInvestmentScreen'>['rou
   const familySelection = route.params?.familySelection;
   const members = useMemo(() => distinctMembers(familySelection ?? []), [familySelection]);
 
-  /** The body's message of an answer, or the connection-error text when there was none. */
-  function showAnswerMessage(outcome: RequestOutcome<unknown>) {
-    showMessageAlert(
-      outcome.ok
-        ? asRecord(outcome.envelope.data)?.message
-        : Strings.error_message_connection_error,
-    );
+  function settleCommitment(outcome: RequestOutcome<AnswerMessage>) {
+    if (acceptedOf(outcome)) setShowSuccessPopup(true);
+    else showAnswerMessage(outcome);
   }
 
-  async function submit(member: MemberRecord) {
+  function submit(member: MemberRecord) {
     if (!dealLoaded) {
-      void getDealsDetailsAPI(member);
+      void deal.refetch();
       return;
     }
     const problem = amountProblem(amount, comeFrom, members.length);
@@ -174,50 +173,32 @@ export function useCommitmentForm(route: ScreenProps<'AddInvestmentScreen'>['rou
       return;
     }
     Keyboard.dismiss();
-    setIsLoadingInvestButton(true);
-    const outcome =
-      comeFrom === 'FINAL_INVESTMENT'
-        ? await callFinalInvestmentAPI(member)
-        : await callInitailInvestmentAPI(member);
-    if (!mounted.current) return;
-    setIsLoadingInvestButton(false);
-    if (outcome.ok && outcome.envelope.statusCode === 200) setShowSuccessPopup(true);
-    else showAnswerMessage(outcome);
+    const ids = { campaignId: opened.campaignId, companyId: opened.companyId };
+    // The callbacks run only while the form shows: an answer after it left is dropped.
+    if (comeFrom === 'FINAL_INVESTMENT') {
+      finalSend.mutate(
+        {
+          member,
+          body: { final_amount: amount, ...ids, userId: opened.userId, memberId: members },
+        },
+        { onSuccess: settleCommitment },
+      );
+    } else {
+      initialSend.mutate({ member, body: { amount, ...ids } }, { onSuccess: settleCommitment });
+    }
   }
 
-  function callInitailInvestmentAPI(member: MemberRecord) {
-    return addInitialInvestment(member, {
-      amount,
-      campaignId: item.campaignId,
-      companyId: item.companyId,
-    });
-  }
-
-  function callFinalInvestmentAPI(member: MemberRecord) {
-    return saveFinalCommit(member, {
-      final_amount: amount,
-      campaignId: item.campaignId,
-      companyId: item.companyId,
-      userId: item.userId,
-      memberId: members.map((m) => m.memberId),
-    });
-  }
-
-  async function callForMoneyAPI() {
+  function callForMoneyAPI() {
     if (!user || !cleared) return;
     if (!dealLoaded) {
-      void getDealsDetailsAPI(user);
+      void deal.refetch();
       return;
     }
     Keyboard.dismiss();
-    setIsLoadingReminderButton(true);
-    const outcome = await sendCallForMoneyReminder(user, {
-      campaignId: item.campaignId,
-      companyId: item.companyId,
-    });
-    if (!mounted.current) return;
-    setIsLoadingReminderButton(false);
-    showAnswerMessage(outcome);
+    reminder.mutate(
+      { member: user, body: { campaignId: opened.campaignId, companyId: opened.companyId } },
+      { onSuccess: showAnswerMessage },
+    );
   }
 
   function goToHome() {
@@ -229,7 +210,7 @@ export function useCommitmentForm(route: ScreenProps<'AddInvestmentScreen'>['rou
     comeFrom,
     item,
     title: setup.title,
-    data,
+    figures,
     openInvitees: (p) => navigation.navigate('InvestmentListScreen', p),
   };
 
@@ -239,14 +220,14 @@ export function useCommitmentForm(route: ScreenProps<'AddInvestmentScreen'>['rou
     item,
     comeFrom,
     user,
-    data,
     amount,
     isButtonDisabled,
     isLoading,
-    isLoadingInvestButton,
-    isLoadingReminderButton,
+    isLoadingInvestButton: initialSend.isPending || finalSend.isPending,
+    isLoadingReminderButton: reminder.isPending,
     showSuccessPopup,
-    onPressHeart,
+    // The flip works on a copy: the cache then hands every screen the new record.
+    onPressHeart: () => onPressHeart({ ...item }),
     cleared,
     isCommitDisabled,
     dealLoaded,

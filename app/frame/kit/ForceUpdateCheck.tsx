@@ -15,7 +15,7 @@ import { appVersionName } from '../appVersion';
 /** Hands the store page of the platform to the phone's opener; a failure is ignored. */
 export function gotoStore(): void {
   const url = platformName() === 'ANDROID' ? Config.PLAY_STORE_URL : Config.APP_STORE_URL;
-  Linking.openURL(url).catch((error: unknown) => logSwallowed('update-check:store-page', error));
+  Linking.openURL(url).catch((error: unknown) => logSwallowed('update:openStore', error));
 }
 
 export interface ForceUpdateCheckState {

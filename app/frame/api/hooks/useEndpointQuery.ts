@@ -4,13 +4,13 @@ import { useCallback } from 'react';
 import type { RequestOutcome } from '../request';
 
 /** The body of the latest accepted answer. */
-interface Accepted {
-  body: unknown;
+interface Accepted<T> {
+  body: T;
 }
 
-export interface EndpointQuery {
+export interface EndpointQuery<T = unknown> {
   /** The latest accepted body; undefined until one arrives. */
-  body: unknown;
+  body: T | undefined;
   /** True until the member is known and while a request is on its way. */
   loading: boolean;
   /** Asks again (pull to refresh); nothing without a member. */
@@ -24,18 +24,18 @@ export interface EndpointQuery {
  * shown: a failed request or a refusal keeps the previous body. `call` is
  * null while the member is unknown, and nothing is asked then.
  */
-export function useEndpointQuery(
+export function useEndpointQuery<T = unknown>(
   queryKey: QueryKey,
-  call: (() => Promise<RequestOutcome<unknown>>) | null,
-): EndpointQuery {
-  const query = useQuery<Accepted | null>({
+  call: (() => Promise<RequestOutcome<T>>) | null,
+): EndpointQuery<T> {
+  const query = useQuery<Accepted<T> | null>({
     queryKey,
     enabled: call !== null,
     queryFn: async ({ client }) => {
       const outcome = call ? await call() : null;
       if (outcome?.ok && outcome.envelope.statusCode === 200)
         return { body: outcome.envelope.data };
-      return client.getQueryData<Accepted | null>(queryKey) ?? null;
+      return client.getQueryData<Accepted<T> | null>(queryKey) ?? null;
     },
   });
   const { refetch } = query;
