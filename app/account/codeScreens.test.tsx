@@ -105,6 +105,40 @@ describe('the sign-up code screen', () => {
   });
 
   test.each([
+    [
+      'no answer to the resend',
+      () => platform.failNext('resend_otp'),
+      Strings.error_message_connection_error,
+    ],
+    [
+      'a refused resend',
+      () => platform.answerNext('resend_otp', 429, '{"message":"Wait a minute."}'),
+      'Wait a minute.',
+    ],
+  ])('%s is said and the link comes back', async (_label, arrange, message) => {
+    await openSignUpCode();
+    arrange();
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    await waitFor(() => expect(alertText()).toEqual([message]));
+    fireEvent.press(await screen.findByTestId('otp-resend'));
+    await waitFor(() => expect(platform.to('resend_otp')).toHaveLength(2));
+  });
+
+  test('no answer to the code is said, and Continue sends the same code again', async () => {
+    await openSignUpCode();
+    typeCode(DEMO_OTP);
+    platform.failNext('verify_otp');
+    await pressContinue();
+    await waitFor(() => expect(alertText()).toEqual([Strings.error_message_connection_error]));
+    await pressContinue();
+    expect(await screen.findByTestId('registration-dialog')).toBeTruthy();
+    expect(platform.to('verify_otp').map((r) => r.body)).toEqual([
+      { otp: DEMO_OTP, type: 'SIGNUP', id: 9001 },
+      { otp: DEMO_OTP, type: 'SIGNUP', id: 9001 },
+    ]);
+  });
+
+  test.each([
     ['the close control', 'registration-close', false],
     ['the registration link', 'registration-link', true],
   ])('after an accepted code, %s ends on the sign-in screen', async (_label, control, opens) => {

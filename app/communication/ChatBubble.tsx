@@ -7,7 +7,7 @@ import { formatDate } from '../frame/helpers';
 import { Images } from '../frame/images';
 import { RemoteImage } from '../frame/kit';
 import { quoteText, type ChatMessage } from './chatRecords';
-import { sameId } from './messageRecords';
+import { sameId } from '../frame/read';
 
 export interface ChatBubbleProps {
   message: ChatMessage;

@@ -14,8 +14,9 @@ import {
   useScreenHeader,
   useSessionMember,
 } from '../frame/kit';
+import { chatParamsOf } from '../frame/navigation/chatParams';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
-import { groupThreadsOf, text, type CompanyInfo } from '../frame/read/deals';
+import { text, type CompanyInfo } from '../frame/read/deals';
 
 export function DealAngelGroupScreen({ route }: ScreenProps<'DealAngelGroupScreen'>) {
   const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
@@ -25,15 +26,17 @@ export function DealAngelGroupScreen({ route }: ScreenProps<'DealAngelGroupScree
     title: text(params.parentTitle),
     comeFrom: params.comeFrom,
   }));
-  const { deal } = setup;
+  // The opener's record is never changed: the heart flips on this screen's copy.
+  const [deal, setDeal] = useState<CompanyInfo>(setup.deal);
   const { user } = useSessionMember();
   const answer = useDealAngelGroupQuery(user, deal.companyId);
   const isLoading = answer.loading;
-  const groups = groupThreadsOf(answer.body);
+  const groups = answer.body?.entries ?? [];
   useScreenHeader();
   const onPressHeart = useFavouriteToggle('DealAngelGroupScreen', {
     user,
     comeFrom: setup.comeFrom,
+    onFlipped: (flipped) => setDeal(flipped as CompanyInfo),
   });
 
   function renderGroupList() {
@@ -47,7 +50,10 @@ export function DealAngelGroupScreen({ route }: ScreenProps<'DealAngelGroupScree
         current_user_id={user?.userId}
         showSeparator
         onPressItem={() =>
-          navigation.navigate('MessageChatScreen', { item: thread, comeFrom: 'GROUP_MSG' })
+          navigation.navigate('MessageChatScreen', {
+            ...chatParamsOf(thread),
+            comeFrom: 'GROUP_MSG',
+          })
         }
       />
     ));

@@ -46,7 +46,10 @@ test.each([
   // Only the clock stands still (18:30 UTC), so the send and its stored time agree.
   jest.useFakeTimers({ now: Date.UTC(2026, 11, 31, 18, 30, 20), doNotFake: [...NOT_TIMERS] });
   await renderMessaging(platform, 'investor', 'MessageChatScreen', {
-    item: { id: 1, fromId: 101, toId: 201, companyId: 3001, unread_count: 0 },
+    fromId: 101,
+    toId: 201,
+    companyId: 3001,
+    unread_count: 0,
     comeFrom: 'USER_MSG',
   });
   await screen.findByText(/See you at the demo day/);

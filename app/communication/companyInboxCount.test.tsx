@@ -17,7 +17,7 @@ beforeEach(() => platform.reset());
 test.each([
   {
     inbox: 'the company inbox',
-    params: { companyId: 3001, item: { company_name: 'Helix Robotics Ltd' } },
+    params: { companyId: 3001, company_name: 'Helix Robotics Ltd' },
     path: 'inbox_count/3001',
     writes: false,
   },

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { investorSixTiles } from '../../server/fixtures';
 import type { Platform } from '../../server/platform';
@@ -18,11 +18,14 @@ import {
 import { endSession } from '../frame/session/sessionUpkeep';
 
 const tile = (key: string) => ({ ...investorSixTiles.find((t) => t.key === key)! });
+// The home opens a tile's list with the tile's key, id, title and button labels.
 const open = (key: string, extra: object = {}) =>
   renderDealScreen('CompanyListScreen', CompanyListScreen, {
     comeFrom: key,
-    item: tile(key),
     sub_title: tile(key).sub_title,
+    subMenuId: tile(key).id,
+    btn_screen_1: tile(key).btn_screen_1,
+    btn_screen_2: tile(key).btn_screen_2,
     ...extra,
   });
 const shown = () => stackRoutes().at(-1)!;
@@ -86,11 +89,14 @@ describe('against the platform', () => {
     open('DEALS_EVALUATION');
     fireEvent.press(await screen.findByText('Deal Page'));
     await screen.findByText('opened DealPageScreen');
-    expect(shown().params).toMatchObject({
+    // The deal travels by its ids; the page finds the list's record in the cache.
+    expect(shown().params).toEqual({
       subMenuId: 21,
       comeFrom: 'DEALS_EVALUATION',
       parentTitle: 'Deals Under Evaluation',
-      item: { campaignId: 5001, company_name: 'Helix Robotics Ltd' },
+      campaignId: 5001,
+      companyId: 3001,
+      userId: 301,
     });
   });
 
@@ -144,7 +150,8 @@ describe('against the platform', () => {
     fireEvent.press(screen.getAllByTestId('card-menu')[0]);
     fireEvent.press(screen.getByTestId('card-popup'));
     await screen.findByText('opened MessagesScreen');
-    expect(shown().params).toMatchObject({ companyId: 3001, item: { campaignId: 5001 } });
+    expect(shown().params).toMatchObject({ companyId: 3001, company_name: 'Helix Robotics Ltd' });
+    expect(shown().params).not.toHaveProperty('item');
     act(() => testNavigation.goBack());
     fireEvent.press(await screen.findByTestId('header-message'));
     await waitFor(() => expect(stackRoutes()).toHaveLength(2));
@@ -247,7 +254,9 @@ describe('unread counts after a sign-out', () => {
     endSession();
     await act(async () => fetchStub.release());
     // The answer has been read once the (gone) screen's own badge has it.
-    await waitFor(() => expect(stackRoutes()[0].params.count).toBe(9));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('header-message-badge')).getByText('9')).toBeTruthy(),
+    );
     expect([Constants.NOTIFICATION_CNT, Constants.MESSAGE_CNT]).toEqual([0, 0]);
   });
 });

@@ -12,27 +12,11 @@ import {
   useScreenHeader,
   useSessionMember,
 } from '../frame/kit';
+import { openingParams } from '../frame/navigation/openingParams';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
-import { asRecord, hasId, recordsOf, text, type CompanyInfo, type Id } from '../frame/read/deals';
+import { hasId, text, type CompanyInfo, type Id } from '../frame/read/deals';
 
 type Nav = StackNavigationProp<TabStackRoutes>;
-
-/**
- * The side menu opens this tab with nested params: they reach this route, and
- * the tab's own route keeps them too. Either place counts; this route's win.
- */
-function openingParams(navigation: Nav, own: object | undefined): Record<string, unknown> {
-  const tabState = navigation.getParent()?.getState();
-  const tabRoute = tabState?.routes.find((r) => r.key === tabState.routes[tabState.index]?.key);
-  const nested = asRecord(asRecord(tabRoute?.params)?.params) ?? {};
-  return { ...nested, ...(own ?? {}) };
-}
-
-function functionalRolesOf(body: unknown): CompanyInfo[] | undefined {
-  if (body === undefined) return [];
-  const list = asRecord(body)?.list;
-  return Array.isArray(list) ? recordsOf<CompanyInfo>(list) : undefined;
-}
 
 export function FunctionalRoleListScreen({ route }: ScreenProps<'FunctionalRoleListScreen'>) {
   const navigation = useNavigation<Nav>();
@@ -47,13 +31,16 @@ export function FunctionalRoleListScreen({ route }: ScreenProps<'FunctionalRoleL
   const roles = useFunctionalRolesQuery(user);
   const isLoading = roles.loading;
   // Undefined after an answer without a list: neither rows nor the empty text.
-  const function_role_list = functionalRolesOf(roles.body);
+  const function_role_list = roles.body === undefined ? [] : roles.body.companies;
   useScreenHeader({ notificationComeFrom: 'FUNCTIONAL_ROLE' });
 
   const onPressItem = (company: CompanyInfo) =>
     navigation.navigate('DealPageScreen', {
       subMenuId: setup.subMenuId,
-      item: company,
+      campaignId: company.campaignId,
+      companyId: company.companyId,
+      userId: company.userId,
+      lable_title: company.lable_title,
       comeFrom: 'FUNCTIONAL_ROLE',
       parentTitle: setup.title,
     });

@@ -5,9 +5,10 @@ import { Linking } from 'react-native';
 import { dealInfo, defaultDealsSeed, helixRobotics } from '../../server/fixtures';
 import type { Platform } from '../../server/platform';
 import { Events, listen } from '../frame/events';
+import { memberStore } from '../frame/session/memberStore';
 import { stubFetch } from '../../test/kitTesting';
 import {
-  renderDealScreen,
+  renderDealSubScreen,
   requestsTo,
   stackRoutes,
   startDealPlatform,
@@ -16,13 +17,26 @@ import {
 import { documentUpdateDate, InvestmentDocumentScreen } from './InvestmentDocumentScreen';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-const open = (params: object) =>
-  renderDealScreen('InvestmentDocumentScreen', InvestmentDocumentScreen, {
-    comeFrom: 'DEALS_EVALUATION',
-    subTitle: 'Investment Documents',
-    parentTitle: 'Deals Under Evaluation',
-    ...params,
-  });
+// The deal page's answer (its company and documents) is in the cache; the route names it.
+const open = ({
+  item,
+  investment_documents,
+  ...params
+}: {
+  item?: object;
+  investment_documents?: object;
+}) =>
+  renderDealSubScreen(
+    'InvestmentDocumentScreen',
+    InvestmentDocumentScreen,
+    { company_info: item, investment_documents },
+    {
+      comeFrom: 'DEALS_EVALUATION',
+      subTitle: 'Investment Documents',
+      parentTitle: 'Deals Under Evaluation',
+      ...params,
+    },
+  );
 
 describe('against the platform', () => {
   let platform: Platform;
@@ -57,7 +71,6 @@ describe('against the platform', () => {
 
     fireEvent.press(screen.getByTestId('card-heart'));
     expect(screen.getByTestId('heart-outline')).toBeTruthy();
-    expect(info.company_info.has_favorite).toBe('N');
     await waitFor(() => expect(heard).toHaveLength(3));
     expect(heard).toEqual([
       Events.companyListScreen,
@@ -105,7 +118,7 @@ describe('on its own', () => {
       await asMember(type);
       open({ item: { company_name: 'Helix' } });
       await screen.findByTestId('card-menu');
-      await waitFor(() => expect(stackRoutes()[0].params.user).toBeDefined());
+      await waitFor(() => expect(memberStore.current()?.user_type).toBe(type));
       expect(screen.queryByTestId('card-heart')).toBeNull();
     },
   );

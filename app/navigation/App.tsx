@@ -1,13 +1,14 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary, START_AGAIN } from '../frame/components/ErrorBoundary';
 import { Config } from '../frame/config';
 import { DataProvider } from '../frame/data/DataProvider';
+import { logSwallowed } from '../frame/devLog';
 import { useAppFonts } from '../frame/fonts';
 import { AlertHost } from '../frame/helpers';
 import { AppNavigator } from './AppNavigator';
@@ -15,10 +16,6 @@ import { NotificationService } from '../frame/push/NotificationService';
 import { PushBanner } from '../frame/push/PushBanner';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-
-// Screens hand their header their press handlers as route parameters; the
-// state is never persisted, so functions in it are harmless.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 /** Starts each push operation without waiting; one failing does not stop the next. */
 export function startPushService(): void {
@@ -34,8 +31,9 @@ export function startPushService(): void {
   for (const operation of operations) {
     try {
       operation();
-    } catch {
-      // failures stay silent
+    } catch (error) {
+      // one failing does not stop the next
+      logSwallowed('push:start', error);
     }
   }
 }

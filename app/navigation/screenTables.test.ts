@@ -4,7 +4,7 @@ import type { DealPageScreen } from '../deals/DealPageScreen';
 import type { OTPScreen } from '../account/OTPScreen';
 import type { WebViewScreen } from '../frame/WebViewScreen';
 import { LOGIN_SCREENS, type LoginScreenTable } from './loginScreens';
-import { TAB_SCREENS, type TabScreenTable } from './screens';
+import { TAB_SCREENS, type InvestorHomeScreenComponent, type TabScreenTable } from './screens';
 
 /** Compiles only when `Screen` may be filed in `Slot`. */
 type Files<Slot, Screen extends Slot> = Screen;
@@ -25,6 +25,8 @@ export type WrongTab = Files<TabScreenTable['TeaserScreen'], DealPage>;
 export type WrongLogin = Files<LoginScreenTable['ResetPasswordScreen'], Otp>;
 // @ts-expect-error a tab screen in the sign-in table
 export type TabInLogin = Files<LoginScreenTable['SignUpScreen'], DealPage>;
+// @ts-expect-error a deal page as the home screen
+export type DealPageAtHome = Files<typeof InvestorHomeScreenComponent, DealPage>;
 // @ts-expect-error the shared page under another route
 export type SharedElsewhere = Files<TabScreenTable['TeaserScreen'], WebPage>;
 

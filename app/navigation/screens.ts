@@ -1,3 +1,4 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { EntrepreneurHomeScreen } from '../deals/EntrepreneurHomeScreen';
@@ -34,10 +35,10 @@ import type { ScreenProps, TabStackRoute } from '../frame/navigation/routes';
 
 // Where a route of the main areas meets its screen component (the sign-in
 // stack's are in loginScreens.ts, so the sign-in bundle does not carry these).
-type AnyScreen = ComponentType<any>;
+type HomeScreen = ComponentType<ScreenProps<'Home'>>;
 
-export const InvestorHomeScreenComponent: AnyScreen = InvestorHomeScreen;
-export const EntrepreneurHomeScreenComponent: AnyScreen = EntrepreneurHomeScreen;
+export const InvestorHomeScreenComponent: HomeScreen = InvestorHomeScreen;
+export const EntrepreneurHomeScreenComponent: HomeScreen = EntrepreneurHomeScreen;
 
 /** Each route's screen takes that route's props, so one filed under another route fails to compile. */
 export type TabScreenTable = {
@@ -75,4 +76,4 @@ export const TAB_SCREENS: TabScreenTable = {
 };
 
 /** Drawer content of both main areas. */
-export const SideMenuComponent: AnyScreen = SideMenu;
+export const SideMenuComponent: ComponentType<DrawerContentComponentProps> = SideMenu;

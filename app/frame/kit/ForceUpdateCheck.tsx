@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { AppState, Image, Linking, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { checkAppVersion } from '../api/endpoints/account';
@@ -6,19 +6,16 @@ import { platformName } from '../api/headers';
 import { GradientButton } from '../components/GradientButton';
 import { RegularText, SemiBoldText } from '../components/text';
 import { Config } from '../config';
+import { logSwallowed } from '../devLog';
 import { Images } from '../images';
 import { Strings } from '../strings';
 import { AccountColors, AccountDialog, AFTER_CLOSE_MS } from '../components/AccountDialog';
 import { appVersionName } from '../appVersion';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Hands the store page of the platform to the phone's opener; a failure is ignored. */
 export function gotoStore(): void {
   const url = platformName() === 'ANDROID' ? Config.PLAY_STORE_URL : Config.APP_STORE_URL;
-  Linking.openURL(url).catch(() => undefined);
+  Linking.openURL(url).catch((error: unknown) => logSwallowed('update:openStore', error));
 }
 
 export interface ForceUpdateCheckState {
@@ -38,24 +35,20 @@ export interface ForceUpdateCheckState {
  */
 export function useForceUpdateCheck(onForeground?: () => void): ForceUpdateCheckState {
   const [has_force_update, setHasForceUpdate] = useState(false);
-  const foregroundSteps = useRef(onForeground);
-  useEffect(() => {
-    foregroundSteps.current = onForeground;
-  }, [onForeground]);
+  const foregroundSteps = useEffectEvent(() => onForeground?.());
 
   const callCheckVersionAPICall = useCallback(async () => {
     setHasForceUpdate(false);
     const outcome = await checkAppVersion(appVersionName(), platformName());
     // Another status, no answer or no JSON: the dialog stays closed.
     if (!outcome.ok || outcome.envelope.statusCode !== 200) return;
-    const info = isRecord(outcome.envelope.data) ? outcome.envelope.data.info : undefined;
-    setHasForceUpdate(isRecord(info) && info.has_force_update === 'Y');
+    setHasForceUpdate(outcome.envelope.data.has_force_update);
   }, []);
 
   useEffect(() => {
     const runForegroundSteps = () => {
       void callCheckVersionAPICall();
-      foregroundSteps.current?.();
+      foregroundSteps();
     };
     const _handleAppStateChange = (next: AppStateStatus) => {
       if (next === 'active') runForegroundSteps();

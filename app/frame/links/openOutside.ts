@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { logSwallowed } from '../devLog';
+
 /** Only web addresses leave the app; any other scheme in server data is ignored. */
 export function isWebAddress(address: unknown): address is string {
   return typeof address === 'string' && /^https?:\/\/\S+$/i.test(address.trim());
@@ -30,5 +32,5 @@ export function webAddressOf(address: unknown): string | null {
 export function openOutside(address: unknown): void {
   const web = webAddressOf(address);
   if (web === null) return;
-  Linking.openURL(web).catch(() => undefined);
+  Linking.openURL(web).catch((error: unknown) => logSwallowed('links:openOutside', error));
 }

@@ -1,13 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { CommitmentDeal, Id } from '../api/endpoints/commitments';
+import type { CommitmentDeal } from '../api/endpoints/commitments';
 import type {
   PerformanceCompany,
   PerformanceEntry,
   PerformanceOption,
 } from '../api/endpoints/performance';
-import type { MemberRecord } from '../storage';
+import type { Id } from '../read';
+import type { DealSource } from '../api/hooks/deals';
 
 /** A record passed between screens as-is (shared, not copied). */
 export type SharedRecord = { [field: string]: any };
@@ -16,7 +17,7 @@ export type SharedRecord = { [field: string]: any };
 export type RouteRecord = Record<string, unknown>;
 
 /** The commitment form's route: the deal's ids and shown fields, and its context. */
-export interface CommitmentFormParams extends HeaderParams {
+export interface CommitmentFormParams {
   item?: CommitmentDeal;
   comeFrom?: string;
   parentTitle?: string;
@@ -25,32 +26,42 @@ export interface CommitmentFormParams extends HeaderParams {
   familySelection?: (Id | undefined)[];
 }
 
-/** One time zone as the platform lists it. */
+/** One time zone as the picker hands it back. */
 export interface ZoneChoice {
-  timezoneId?: unknown;
-  abbreviation?: unknown;
-  GMT_name?: unknown;
+  timezoneId?: Id;
+  abbreviation: string;
+  GMT_name: string;
 }
 
 /** A member or company picked to forward a message to, as the pickers hand it back. */
 export interface ForwardPick {
-  userId?: unknown;
-  name?: unknown;
-  companyId?: unknown;
-  company_name?: unknown;
+  userId?: Id;
+  name?: string;
+  companyId?: Id;
+  company_name?: string;
 }
 
-/** Parameters the screen header reads; each screen sets them on itself. */
-export interface HeaderParams {
-  user?: MemberRecord | null;
-  count?: number;
-  notification_cnt?: number;
-  onPressMessage?: () => void;
-  onPressNotification?: () => void;
+/**
+ * The thread a chat opens on: its ids and the few texts its title strip
+ * shows, never the thread's record.
+ */
+export interface ChatThreadParams {
+  groupId?: Id;
+  companyId?: Id;
+  /** The parties of a one-to-one thread; the member is one of them. */
+  fromId?: Id;
+  toId?: Id;
+  /** The `fromId` party's name, the `toId` party's, the group's. */
+  name?: string;
+  toname?: string;
+  group_name?: string;
+  company_name?: string;
+  /** Unread messages when opened: reading them has the badges recounted. */
+  unread_count?: number;
 }
 
 /** The context parameters that travel between deal-room screens. */
-export interface ContextParams extends HeaderParams {
+export interface ContextParams {
   comeFrom?: string;
   parentTitle?: string;
   subTitle?: string;
@@ -61,57 +72,121 @@ export interface ContextParams extends HeaderParams {
 
 type P<Extra = object> = (ContextParams & Extra) | undefined;
 
+/**
+ * A deal page's sub-screen: the page's answer is named by `source` and read
+ * from the cache the page beneath keeps; only titles travel with it.
+ */
+export interface DealSubScreenParams {
+  source?: DealSource;
+  comeFrom?: string;
+  parentTitle?: string;
+  subTitle?: string;
+}
+
+/** The context of a messaging, calendar or settings screen: no record travels. */
+interface CommunicationParams {
+  comeFrom?: string;
+  parentTitle?: string;
+}
+
+type C<Extra = object> = (CommunicationParams & Extra) | undefined;
+
 /** The screens after the performance list: the company, the option or entry, the context. */
 type PerformanceParams<Extra> =
-  | (HeaderParams & { item?: PerformanceCompany; comeFrom?: string; parentTitle?: string } & Extra)
-  | undefined;
+  ({ item?: PerformanceCompany; comeFrom?: string; parentTitle?: string } & Extra) | undefined;
 
 /** Every route of the tab stacks with its parameters. */
 export type TabStackRoutes = {
   Home: P<{ showTabBar?: boolean }>;
   MyPortfolioScreen: P;
   FunctionalRoleListScreen: P;
-  ForthPresentationCalendarScreen: P;
+  /** A deal's calendar: the deal's ids and the day of its meeting. */
+  ForthPresentationCalendarScreen: C<{ campaignId?: Id; companyId?: Id; meeting_date?: string }>;
   /** `timezonePick`: the zone the time-zone picker hands back, a new object per pick. */
-  SettingScreen: P<{ timezonePick?: { zone: ZoneChoice } }>;
-  NotificationScreen: P;
-  MessagesScreen: P<{ companyId?: string | number }>;
-  MessageUserListScreen: P<{ companyId?: string | number }>;
+  SettingScreen: C<{ timezonePick?: { zone: ZoneChoice } }>;
+  NotificationScreen: C;
+  /** A company's inbox: its id and the name its title shows. */
+  MessagesScreen: C<{ companyId?: Id; company_name?: string }>;
+  /** `groupId` for a group's members, `meetingId` and `meetingType` for a meeting's invitees. */
+  MessageUserListScreen: C<{
+    companyId?: Id;
+    groupId?: Id;
+    meetingId?: Id;
+    meetingType?: string;
+  }>;
   /** `forwardRecipient`/`forwardCompany`: the forward pickers' choices, handed back. */
-  MessageChatScreen: P<{ forwardRecipient?: ForwardPick; forwardCompany?: ForwardPick }>;
-  CompanyListScreen: P<{ index?: number }>;
-  DealPageScreen: P;
-  CompanySnapshotScreen: P<{ dealInfo?: RouteRecord }>;
-  InvestmentDetailsScreen: P<{
-    dealInfo?: RouteRecord;
-    subMenuList?: RouteRecord[];
-    investment_info?: unknown;
-    campaign_info?: RouteRecord;
-  }>;
-  InstrumentDetailsScreen: P<{
-    type?: 'INSTRUMENT' | 'COMMITMENT';
-    campaign_info?: RouteRecord;
-    investment_info?: unknown;
-  }>;
+  MessageChatScreen: C<
+    ChatThreadParams & { forwardRecipient?: ForwardPick; forwardCompany?: ForwardPick }
+  >;
+  /**
+   * A tile's deals: `subMenuId` is the tile's id (the rows under each card),
+   * `btn_screen_1`/`btn_screen_2` its commitment button's labels, `index`
+   * the deal to open at.
+   */
+  CompanyListScreen:
+    | {
+        comeFrom?: string;
+        sub_title?: string;
+        index?: number;
+        subMenuId?: Id;
+        btn_screen_1?: string;
+        btn_screen_2?: string;
+      }
+    | undefined;
+  /**
+   * A deal's page, by the deal's ids; the record shown until its own answer
+   * arrives (and after a refusal) is the opener's list's, from the cache.
+   * `lable_title`: the label of the champion row a functional-role page starts with.
+   */
+  DealPageScreen:
+    | {
+        comeFrom?: string;
+        parentTitle?: string;
+        subMenuId?: Id;
+        campaignId?: Id;
+        companyId?: Id;
+        userId?: Id;
+        lable_title?: string;
+      }
+    | undefined;
+  CompanySnapshotScreen: DealSubScreenParams | undefined;
+  /** `subMenuId`: the sub-menu that names the instrument and commitment boxes. */
+  InvestmentDetailsScreen: (DealSubScreenParams & { subMenuId?: Id }) | undefined;
+  /** The campaign the list is about, by its two ids. */
+  InstrumentDetailsScreen:
+    | {
+        type?: 'INSTRUMENT' | 'COMMITMENT';
+        parentTitle?: string;
+        campaignId?: Id;
+        userId?: Id;
+      }
+    | undefined;
   DealAngelGroupScreen: P;
-  InvestmentDocumentScreen: P<{ investment_documents?: RouteRecord }>;
-  TeaserScreen: P<{ teasers?: RouteRecord }>;
+  InvestmentDocumentScreen: DealSubScreenParams | undefined;
+  TeaserScreen: DealSubScreenParams | undefined;
   VideoScreen: P<{ video_url?: string }>;
   AddInvestmentScreen: CommitmentFormParams | undefined;
   SelectFamilyMemberOrCompany: undefined;
   /** The deal by its campaign; its card is read from the commitment form beneath. */
   InvestmentListScreen:
-    | (HeaderParams & {
+    | {
         campaignId?: Id;
         comeFrom?: string;
         comeFromSecond?: 'SECOND_SILDER_CALL_FOR_MONEY';
         parentTitle?: string;
-      })
+      }
     | undefined;
-  ForthcomingPresentationDetailsScreen: P<{
-    element?: SharedRecord;
-    new_comeFrom?: string;
+  /**
+   * One day's meetings: the calendar's context, the deal's ids in a deal's
+   * forthcoming presentations, and the pressed day's two values it uses.
+   */
+  ForthcomingPresentationDetailsScreen: C<{
     calendarDate?: string;
+    new_comeFrom?: string;
+    campaignId?: Id;
+    companyId?: Id;
+    meeting_start_date?: string;
+    accepted_count?: number;
   }>;
   MyPortfolioPerformanceListScreen: P;
   MyPortfolioPerformanceDetailsScreen: PerformanceParams<{ sub_item?: PerformanceOption }>;
@@ -123,7 +198,7 @@ export type TabStackRoutes = {
   }>;
   WebViewScreen: P<{ weburl?: string }>;
   /** `selectedTimezoneId`: the member's zone, ticked in the list. */
-  TimezoneScreen: P<{ selectedTimezoneId?: unknown }>;
+  TimezoneScreen: C<{ selectedTimezoneId?: Id }>;
 };
 
 export type TabStackRoute = keyof TabStackRoutes;

@@ -6,8 +6,8 @@ import { Config, readBuildSettings } from '../config';
 import { currentOrigin } from '../origin';
 import { Storage, StorageKeys } from '../storage';
 import { startWebPushAfresh } from '../../../test/webPush';
-import { PushBanner, BANNER_SHOWN_MS } from './PushBanner.web';
-import { pushBannerStore } from './pushBannerStore';
+import { BANNER_SHOWN_MS, pushBannerStore } from './pushBannerStore';
+import { PushBanner } from './PushBanner.web';
 
 class FakeEventSource {
   static instances: FakeEventSource[] = [];

@@ -1,4 +1,4 @@
-import { pathOfState } from './linking.web';
+import { pathOfState } from './statePath';
 
 const stack = (names: string[], inner?: object) => ({
   type: 'stack',
