@@ -2,13 +2,13 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary, START_AGAIN } from './components/ErrorBoundary';
 import { Config } from './config';
 import { DataProvider } from './data/DataProvider';
 import { useAppFonts } from './fonts';
+import { GestureRoot } from './gestureRoot';
 import { AlertHost } from './helpers';
 import { AppNavigator } from './navigation/AppNavigator';
 import { NotificationService } from './push/NotificationService';
@@ -53,7 +53,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         {/* Edge to edge: the bar is translucent on a transparent ground. */}
         <StatusBar style={Config.APP_NAME === 'BOLVAN' ? 'light' : 'dark'} />
@@ -71,7 +71,7 @@ export default function App() {
         <PushBanner />
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
