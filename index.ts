@@ -1,6 +1,6 @@
 import './app/frame/gestureRoot';
 import { registerRootComponent } from 'expo';
 
-import App from './app/frame/App';
+import App from './app/navigation/App';
 
 registerRootComponent(App);

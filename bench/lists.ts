@@ -86,7 +86,7 @@ interface Case {
 }
 
 function registry(): string {
-  return readFileSync(join(ROOT, 'app/frame/navigation/screens.ts'), 'utf8');
+  return readFileSync(join(ROOT, 'app/navigation/screens.ts'), 'utf8');
 }
 
 const CASES: Case[] = [

@@ -73,6 +73,13 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
         sessionStorage.setItem('__seeded', '1');
       }`);
   }
+  if (process.env.E2E_DEV_EXPORT) {
+    // A development export (`expo export --dev`) looks for a bundler to reload
+    // from and keeps restarting the page without one: give it a socket that never connects.
+    await context.addInitScript(
+      `window.WebSocket = class { close() {} send() {} addEventListener() {} removeEventListener() {} };`,
+    );
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -81,6 +88,8 @@ export async function startApp(options: StartOptions = {}): Promise<RunningApp> 
     // Browsers ask for a favicon on their own; the app has none.
     if (m.type() === 'error' && !where.endsWith('/favicon.ico'))
       errors.push(`${m.text()} ${where}`);
+    // A development export warns of route params the state cannot be saved with.
+    else if (m.text().includes('Non-serializable values')) errors.push(m.text());
   });
   await page.goto(platform.url);
   return {

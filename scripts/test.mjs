@@ -86,7 +86,9 @@ const phone = [
   background('native configuration', 'node', ['scripts/check-native.mjs']),
 ];
 
-await step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
+// The app against its own tsconfig (no Jest or Node globals), then the tests
+// and tools against theirs.
+await step('typecheck', 'npm', ['run', '--silent', 'typecheck']);
 await step('lint', 'npx', ['eslint', '.']);
 await step('format', 'npx', ['prettier', '--check', '.']);
 for (const result of await Promise.all(phone)) report(result);

@@ -1,33 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { AccountColors } from '../frame/components/AccountDialog';
 import { MediumText, RegularText } from '../frame/components/text';
 import { Config, type Edition } from '../frame/config';
 import { Images } from '../frame/images';
 import { Strings } from '../frame/strings';
 
-export const AccountColors = {
-  ground: '#F4F6F8',
-  link: '#0767B2',
-  green: '#57B847',
-  blue: '#00A1D4',
-  red: '#E53935',
-  text: '#283136',
-  grey: '#8A9095',
-  border: '#D9DDE0',
-} as const;
-
-/** Pause between a pop-up closing and what follows it. */
-export const AFTER_CLOSE_MS = 0.2;
+// The account look the app-wide update check shares lives in the frame.
+export { AccountColors, AccountDialog, AFTER_CLOSE_MS } from '../frame/components/AccountDialog';
 
 // The forgotten-password and code screens turn light in one edition; the
 // sign-in and reset screens stay dark everywhere.
@@ -50,12 +32,23 @@ export function AccountLogo({ top = 70 }: { top?: number }) {
   );
 }
 
-/** "Powered by" and the platform's logo, fixed at the bottom. */
-export function renderBottomView() {
-  return (
+/**
+ * The account screens' footer: "Powered by" and the platform's logo, fixed at
+ * the bottom, with what a screen puts above it (a back row, the sign-up line)
+ * in one block styled by `style`.
+ */
+export function AccountFooter({ children, style }: { children?: ReactNode; style?: ViewStyle }) {
+  const footer = (
     <View style={styles.footer}>
       <RegularText text={Strings.powered_by} style={styles.poweredBy} />
       <Image source={Images.vesk_logo} style={styles.footerLogo} resizeMode="contain" />
+    </View>
+  );
+  if (children === undefined && style === undefined) return footer;
+  return (
+    <View style={style}>
+      {children}
+      {footer}
     </View>
   );
 }
@@ -72,35 +65,6 @@ export function BackRow({ onPress, height }: { onPress: () => void; height: numb
       <Image source={Images.arrow_back} style={styles.backArrow} resizeMode="contain" />
       <MediumText text={Strings.back} style={styles.backText} />
     </Pressable>
-  );
-}
-
-/**
- * A pop-up the member leaves only through its own controls: a tap outside
- * and the back button do nothing.
- */
-export function AccountDialog({
-  visible,
-  height,
-  children,
-  testID,
-  style,
-}: {
-  visible: boolean;
-  height: number;
-  children: ReactNode;
-  testID?: string;
-  style?: ViewStyle;
-}) {
-  const { width } = useWindowDimensions();
-  return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={[styles.dialog, { width: width - 40, height }, style]} testID={testID}>
-          {children}
-        </View>
-      </View>
-    </Modal>
   );
 }
 
@@ -130,16 +94,4 @@ const styles = StyleSheet.create({
   backRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   backArrow: { width: 20, height: 20, marginRight: 8 },
   backText: { fontSize: 20, color: AccountColors.link },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialog: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    alignItems: 'center',
-    padding: 20,
-  },
 });

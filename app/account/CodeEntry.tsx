@@ -10,7 +10,7 @@ import {
   AccountLogo,
   AccountStatusBar,
   accountStyles,
-  renderBottomView,
+  AccountFooter,
 } from './AccountParts';
 import { AccountScroll } from './AccountScroll';
 
@@ -126,7 +126,7 @@ export function CodeEntry(props: CodeEntryProps) {
         {renderOTPView()}
         {renderContinueButtonView()}
       </AccountScroll>
-      {renderBottomView()}
+      <AccountFooter />
     </View>
   );
 }

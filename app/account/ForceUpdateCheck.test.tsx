@@ -4,10 +4,10 @@ import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 
 import { Config } from '../frame/config';
 import { Strings } from '../frame/strings';
-import { appVersionName } from './appVersion';
-import { renderAccountStack, stubPlatform, type PlatformStub } from './platformStub';
+import { appVersionName } from '../frame/appVersion';
+import { renderAccountStack, stubPlatform, type PlatformStub } from '../../test/platformStub';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
 
 let platform: PlatformStub;
 let openURL: jest.SpyInstance;

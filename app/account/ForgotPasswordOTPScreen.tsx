@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { resendOtp, verifyOtpForgotPassword } from '../frame/api/endpoints/account';
 import { Helpers } from '../frame/helpers';
 import type { LoginScreenProps } from '../frame/navigation/routes';
-import { answerField } from './accountRules';
 import { CodeEntry } from './CodeEntry';
 import { useCodeRequests } from './useCodeRequests';
 
@@ -22,13 +21,10 @@ export function ForgotPasswordOTPScreen({
 
   const code = useCodeRequests({
     verify: (otp) => verifyOtpForgotPassword(userId, type, otp),
-    onVerified: (data) => {
-      const token = answerField(data, 'token');
+    onVerified: ({ message, token }) => {
       // The alert stands over the reset-password screen.
-      Helpers.showMessageAlert(answerField(data, 'message'));
-      navigation.navigate('ResetPasswordScreen', {
-        token: token === undefined || token === null ? undefined : String(token),
-      });
+      Helpers.showMessageAlert(message);
+      navigation.navigate('ResetPasswordScreen', { token });
     },
     resend: () => resendOtp({ type: RESEND_TYPE, id: userId }),
   });

@@ -1,11 +1,8 @@
-import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { forgotPassword } from '../frame/api/endpoints/account';
 import { GradientButton } from '../frame/components/GradientButton';
 import { RegularText, SemiBoldText } from '../frame/components/text';
 import { TextField } from '../frame/components/TextField';
-import { Helpers } from '../frame/helpers';
 import type { LoginScreenProps } from '../frame/navigation/routes';
 import { Strings } from '../frame/strings';
 import {
@@ -14,56 +11,16 @@ import {
   AccountStatusBar,
   accountStyles,
   BackRow,
-  renderBottomView,
+  AccountFooter,
 } from './AccountParts';
 import { AccountScroll } from './AccountScroll';
-import { answerField, isMaintenance, isValidEmail } from './accountRules';
+import { useForgotPassword } from './usePasswordReset';
 
 export function ForgotPasswordScreen({ navigation }: LoginScreenProps<'ForgotPasswordScreen'>) {
-  const [email, setEmail] = useState('');
-  const [is_submit_btn_disabled, setSubmitBtnDisabled] = useState(true);
-  const [isLoading, setIsLoading] = useState(false);
+  const forgot = useForgotPassword((params) =>
+    navigation.navigate('ForgotPasswordOTPScreen', params),
+  );
   const boxWidth = useWindowDimensions().width - 50;
-
-  const checkForLoginButtonValidation = (text: string) => {
-    setSubmitBtnDisabled(!isValidEmail(text));
-  };
-
-  const onChangeEmail = (text: string) => {
-    setEmail(text);
-    checkForLoginButtonValidation(text);
-  };
-
-  const callForgetPasswordAPI = async () => {
-    const typed = email;
-    setIsLoading(true);
-    const outcome = await forgotPassword(typed);
-    if (!outcome.ok) {
-      Helpers.showMessageAlert(Strings.error_message_connection_error);
-      setIsLoading(false);
-      return;
-    }
-    const { statusCode, data } = outcome.envelope;
-    setIsLoading(false);
-    if (statusCode !== 200) {
-      Helpers.showMessageAlert(answerField(data, 'message'));
-      return;
-    }
-    if (isMaintenance(answerField(data, 'maintenance_mode'))) {
-      Helpers.showMessageAlert(Strings.system_under_maintainance_error);
-      return;
-    }
-    navigation.navigate('ForgotPasswordOTPScreen', {
-      userId: answerField(data, 'userId'),
-      type: answerField(data, 'type'),
-      email: typed,
-    });
-  };
-
-  const onPressSubmit = () => {
-    if (is_submit_btn_disabled || isLoading) return;
-    void callForgetPasswordAPI();
-  };
 
   return (
     <View style={accountStyles.screen}>
@@ -83,10 +40,10 @@ export function ForgotPasswordScreen({ navigation }: LoginScreenProps<'ForgotPas
         />
         <View style={[accountStyles.box, styles.fieldBox, { width: boxWidth }]}>
           <TextField
-            value={email}
+            value={forgot.email}
             placeholder={Strings.your_email_address}
-            onChangeText={onChangeEmail}
-            onPressClear={() => onChangeEmail('')}
+            onChangeText={forgot.onChangeEmail}
+            onPressClear={() => forgot.onChangeEmail('')}
             keyboardType="email-address"
             returnKeyType="done"
             autoCapitalize="none"
@@ -95,16 +52,15 @@ export function ForgotPasswordScreen({ navigation }: LoginScreenProps<'ForgotPas
         </View>
         <GradientButton
           text={Strings.submit}
-          onPress={onPressSubmit}
-          isDisabled={is_submit_btn_disabled}
-          isLoading={isLoading}
+          onPress={forgot.onPressSubmit}
+          isDisabled={forgot.is_submit_btn_disabled}
+          isLoading={forgot.isLoading}
           style={[accountStyles.button, { width: boxWidth }]}
         />
       </AccountScroll>
-      <View style={styles.bottom}>
+      <AccountFooter style={styles.bottom}>
         <BackRow height={70} onPress={() => navigation.goBack()} />
-        {renderBottomView()}
-      </View>
+      </AccountFooter>
     </View>
   );
 }

@@ -5,11 +5,12 @@ import { Alert } from 'react-native';
 import { demoAccount, DEMO_PASSWORD } from '../../server/fixtures/members';
 import { md5Hex, WRONG_CREDENTIALS_MESSAGE } from '../../server/routes/session';
 import * as areaSwitch from '../frame/navigation/areaSwitch';
+import { memberStore } from '../frame/session/memberStore';
 import { Strings } from '../frame/strings';
-import { renderAccountStack, stubPlatform, type PlatformStub } from './platformStub';
-import { keychain } from './secureStoreMock';
+import { renderAccountStack, stubPlatform, type PlatformStub } from '../../test/platformStub';
+import { keychain } from '../../test/secureStoreMock';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
 
 let platform: PlatformStub;
 let alert: jest.SpyInstance;
@@ -20,6 +21,8 @@ beforeEach(async () => {
   keychain.clear();
   await AsyncStorage.setItem('fcmToken', 'device-token-1');
   platform = stubPlatform();
+  // The session store forgets its member once nothing listens.
+  memberStore.subscribe(() => undefined)();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   switchArea = jest.spyOn(areaSwitch, 'switchArea').mockImplementation(() => undefined);
 });
@@ -141,6 +144,37 @@ describe('refusals', () => {
     expect(screen.queryByTestId('select-tiles-dialog')).toBeNull();
     expect(switchArea).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['a list', '[{"user_type":"investor","userId":101}]'],
+    ['a text', '"investor"'],
+    ['null', 'null'],
+    ['a record with a line break in an id', '{"user_type":"investor","parent_id":"1\\n2"}'],
+    [
+      'a record with an id beyond Latin-1',
+      '{"user_type":"entrepreneur","registerFromId":"\\u0100"}',
+    ],
+  ])(
+    'member details that are %s are said, store nothing and keep the form for another press',
+    async (_label, body) => {
+      await openLogin();
+      platform.answerNext('user_details', 200, body);
+      typeCredentials('investor@example.com', DEMO_PASSWORD);
+      await pressLogin();
+      await waitFor(() => expect(alertText()).toEqual([Strings.error_message_connection_error]));
+      expect(await AsyncStorage.getItem('objUser')).toBeNull();
+      expect(await AsyncStorage.getItem('email')).toBeNull();
+      expect(memberStore.current()).toBeNull();
+      expect(platform.to('register_token')).toHaveLength(0);
+      expect(switchArea).not.toHaveBeenCalled();
+      expect(screen.getByTestId('login-email').props.value).toBe('investor@example.com');
+      expect(screen.getByTestId('login-password').props.value).toBe(DEMO_PASSWORD);
+      // Login takes the next press, and a usable answer goes on as usual.
+      await pressLogin();
+      expect(await screen.findByTestId('select-tiles-dialog')).toBeTruthy();
+      expect(platform.to('login')).toHaveLength(2);
+    },
+  );
 });
 
 describe('signing in', () => {
@@ -157,6 +191,8 @@ describe('signing in', () => {
       token: platform.to('user_details')[0].headers['x-requested-api-key'],
     });
     expect(await AsyncStorage.getItem('selected_tiles_count')).toBeNull();
+    // The session knows the member without reading storage again.
+    expect(memberStore.current()).toEqual(stored);
     // Box not ticked: the next sign-in screen starts empty.
     expect(setItem).toHaveBeenCalledWith('email', '');
     expect(keychain.get('password')).toBe('');

@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { saveResetPassword } from '../frame/api/endpoints/account';
 import { GradientButton } from '../frame/components/GradientButton';
 import { SemiBoldText } from '../frame/components/text';
 import { TextField } from '../frame/components/TextField';
-import { Helpers } from '../frame/helpers';
 import type { LoginScreenProps } from '../frame/navigation/routes';
 import { Strings } from '../frame/strings';
 import {
@@ -14,57 +12,22 @@ import {
   AccountStatusBar,
   accountStyles,
   BackRow,
-  renderBottomView,
+  AccountFooter,
 } from './AccountParts';
 import { AccountScroll } from './AccountScroll';
-import { answerField, hasText, passwordProblem } from './accountRules';
-import { useForceUpdateCheck } from './ForceUpdateCheck';
+import { useForceUpdateCheck } from '../frame/kit/ForceUpdateCheck';
+import { usePasswordReset } from './usePasswordReset';
 
 export function ResetPasswordScreen({
   navigation,
   route,
 }: LoginScreenProps<'ResetPasswordScreen'>) {
   const [token] = useState(() => route.params?.token);
-  const [new_password, setNewPassword] = useState('');
-  const [password, setPassword] = useState('');
   const [newPassShow, setNewPassShow] = useState(true);
   const [passShow, setPassShow] = useState(true);
-  const [is_login_btn_disabled, setSaveBtnDisabled] = useState(true);
-  const [isLoading, setIsLoading] = useState(false);
+  const reset = usePasswordReset(token, () => navigation.popToTop());
   const { renderForceUpdatePopup } = useForceUpdateCheck();
   const boxWidth = useWindowDimensions().width - 50;
-
-  const checkForLoginButtonValidation = (nextNew: string, nextConfirm: string) => {
-    setSaveBtnDisabled(!(hasText(nextNew) && hasText(nextConfirm)));
-  };
-
-  const callResetPasswordAPI = async () => {
-    const outcome = await saveResetPassword(token, password);
-    if (!outcome.ok) {
-      Helpers.showMessageAlert(Strings.error_message_connection_error);
-      setIsLoading(false);
-      return;
-    }
-    const { statusCode, data } = outcome.envelope;
-    setIsLoading(false);
-    Helpers.showMessageAlert(answerField(data, 'message'));
-    // The alert stays over the sign-in screen.
-    if (statusCode === 200) navigation.popToTop();
-  };
-
-  // The checks run on every press, also on the disabled look.
-  const onHandleLogin = () => {
-    if (isLoading) return;
-    const problem = passwordProblem(new_password, password);
-    if (problem) {
-      Helpers.showMessageAlert(Strings[problem]);
-      return;
-    }
-    if (is_login_btn_disabled) return;
-    setIsLoading(true);
-    Keyboard.dismiss();
-    void callResetPasswordAPI();
-  };
 
   return (
     <View style={accountStyles.screen}>
@@ -79,12 +42,9 @@ export function ResetPasswordScreen({
         />
         <View style={[accountStyles.box, styles.fieldsBox, { width: boxWidth }]}>
           <TextField
-            value={new_password}
+            value={reset.new_password}
             placeholder={Strings.new_password}
-            onChangeText={(text) => {
-              setNewPassword(text);
-              checkForLoginButtonValidation(text, password);
-            }}
+            onChangeText={reset.onChangeNewPassword}
             secureTextEntry={newPassShow}
             showEye
             onPressEye={() => setNewPassShow((shown) => !shown)}
@@ -93,12 +53,9 @@ export function ResetPasswordScreen({
             testID="reset-new-password"
           />
           <TextField
-            value={password}
+            value={reset.password}
             placeholder={Strings.confirm_password}
-            onChangeText={(text) => {
-              setPassword(text);
-              checkForLoginButtonValidation(new_password, text);
-            }}
+            onChangeText={reset.onChangePassword}
             secureTextEntry={passShow}
             showEye
             onPressEye={() => setPassShow((shown) => !shown)}
@@ -109,16 +66,15 @@ export function ResetPasswordScreen({
         </View>
         <GradientButton
           text={Strings.save}
-          onPress={onHandleLogin}
-          isDisabled={is_login_btn_disabled}
-          isLoading={isLoading}
+          onPress={reset.onHandleLogin}
+          isDisabled={reset.is_login_btn_disabled}
+          isLoading={reset.isLoading}
           style={[accountStyles.button, { width: boxWidth }]}
         />
       </AccountScroll>
-      <View style={styles.bottom}>
+      <AccountFooter style={styles.bottom}>
         <BackRow height={50} onPress={() => navigation.goBack()} />
-        {renderBottomView()}
-      </View>
+      </AccountFooter>
       {renderForceUpdatePopup()}
     </View>
   );

@@ -5,11 +5,11 @@ import { Alert } from 'react-native';
 import { AccountMessages, SIGNUP_OTP_TYPE } from '../../server/fixtures/account';
 import { Config } from '../frame/config';
 import { Strings } from '../frame/strings';
-import { renderAccountStack, stubPlatform, type PlatformStub } from './platformStub';
+import { renderAccountStack, stubPlatform, type PlatformStub } from '../../test/platformStub';
 import { removeEmojis } from './removeEmojis';
-import { checkForContinueButtonValidation } from './SignUpScreen';
+import { checkForContinueButtonValidation } from './useSignUp';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
 
 let platform: PlatformStub;
 let alert: jest.SpyInstance;

@@ -8,18 +8,6 @@ export const hasText = (text: string) => text.trim().length > 0;
 export const isValidEmail = (email: string) =>
   hasText(email) && Helpers.validateEmail(email) === true;
 
-/** `maintenance_mode` 1, as a number or as its text. */
-export const isMaintenance = (value: unknown) => value === 1 || value === '1';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A field of an answer body that may not be an object at all. */
-export function answerField(data: unknown, name: string): unknown {
-  return isRecord(data) ? data[name] : undefined;
-}
-
 export const MAX_PASSWORD_LENGTH = 15;
 export const MIN_PASSWORD_LENGTH = 6;
 

@@ -5,9 +5,9 @@ import { Alert, Linking, StyleSheet } from 'react-native';
 import { AccountMessages, DEMO_OTP, FORGOT_PASSWORD_TYPE } from '../../server/fixtures/account';
 import { Config } from '../frame/config';
 import { Strings } from '../frame/strings';
-import { renderAccountStack, stubPlatform, type PlatformStub } from './platformStub';
+import { renderAccountStack, stubPlatform, type PlatformStub } from '../../test/platformStub';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
 
 let platform: PlatformStub;
 let alert: jest.SpyInstance;
@@ -102,6 +102,40 @@ describe('the sign-up code screen', () => {
       JSON.stringify({ otp: '', type: 'SIGNUP', id: 9001 }),
     );
     expect(screen.getByTestId('otp-resend')).toBeTruthy();
+  });
+
+  test.each([
+    [
+      'no answer to the resend',
+      () => platform.failNext('resend_otp'),
+      Strings.error_message_connection_error,
+    ],
+    [
+      'a refused resend',
+      () => platform.answerNext('resend_otp', 429, '{"message":"Wait a minute."}'),
+      'Wait a minute.',
+    ],
+  ])('%s is said and the link comes back', async (_label, arrange, message) => {
+    await openSignUpCode();
+    arrange();
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    await waitFor(() => expect(alertText()).toEqual([message]));
+    fireEvent.press(await screen.findByTestId('otp-resend'));
+    await waitFor(() => expect(platform.to('resend_otp')).toHaveLength(2));
+  });
+
+  test('no answer to the code is said, and Continue sends the same code again', async () => {
+    await openSignUpCode();
+    typeCode(DEMO_OTP);
+    platform.failNext('verify_otp');
+    await pressContinue();
+    await waitFor(() => expect(alertText()).toEqual([Strings.error_message_connection_error]));
+    await pressContinue();
+    expect(await screen.findByTestId('registration-dialog')).toBeTruthy();
+    expect(platform.to('verify_otp').map((r) => r.body)).toEqual([
+      { otp: DEMO_OTP, type: 'SIGNUP', id: 9001 },
+      { otp: DEMO_OTP, type: 'SIGNUP', id: 9001 },
+    ]);
   });
 
   test.each([

@@ -5,10 +5,3 @@ export { OTPScreen } from './OTPScreen';
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';
 export { ForgotPasswordOTPScreen } from './ForgotPasswordOTPScreen';
 export { ResetPasswordScreen } from './ResetPasswordScreen';
-export {
-  ForceUpdateCheck,
-  ForceUpdatePopup,
-  gotoStore,
-  useForceUpdateCheck,
-} from './ForceUpdateCheck';
-export { usePushToken } from './usePushToken';

@@ -4,9 +4,9 @@ import { Alert } from 'react-native';
 
 import { AccountMessages, FORGOT_PASSWORD_TYPE } from '../../server/fixtures/account';
 import { Strings } from '../frame/strings';
-import { renderAccountStack, stubPlatform, type PlatformStub } from './platformStub';
+import { renderAccountStack, stubPlatform, type PlatformStub } from '../../test/platformStub';
 
-jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMock'));
+jest.mock('expo-secure-store', () => jest.requireActual('../../test/secureStoreMock'));
 
 let platform: PlatformStub;
 let alert: jest.SpyInstance;

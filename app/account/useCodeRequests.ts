@@ -1,80 +1,73 @@
+import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { AccountAnswer } from '../frame/api/endpoints/account';
+import type { MessageAnswer } from '../frame/api/endpoints/account';
 import type { RequestOutcome } from '../frame/api/request';
 import { Helpers } from '../frame/helpers';
 import { Strings } from '../frame/strings';
-import { answerField } from './accountRules';
 
-interface CodeRequests {
-  verify: (otp: string) => Promise<RequestOutcome<AccountAnswer>>;
-  /** Status 200 of the verification, with the answer's body. */
-  onVerified: (data: unknown) => void;
+interface CodeRequests<Verified extends MessageAnswer> {
+  verify: (otp: string) => Promise<RequestOutcome<Verified>>;
+  /** Status 200 of the verification, with the answer. */
+  onVerified: (answer: Verified) => void;
   /** `otp` is the last complete code, empty until one was typed. */
-  resend: (otp: string) => Promise<RequestOutcome<AccountAnswer>>;
+  resend: (otp: string) => Promise<RequestOutcome<MessageAnswer>>;
 }
 
 /**
  * The state and the two requests of a code screen. The first complete code
- * enables Continue for good; emptying cells later changes nothing.
+ * enables Continue for good; emptying cells later changes nothing. The
+ * verification and the resend run independently, each with its own spinner.
  */
-export function useCodeRequests({ verify, onVerified, resend }: CodeRequests) {
+export function useCodeRequests<Verified extends MessageAnswer>({
+  verify,
+  onVerified,
+  resend,
+}: CodeRequests<Verified>) {
   const [otp, setOtp] = useState('');
   const [is_continue_btn_disabled, setContinueBtnDisabled] = useState(true);
-  const [isLoading, setIsLoading] = useState(false);
-  const [isLoadingResend, setIsLoadingResend] = useState(false);
+
+  const verification = useMutation({
+    mutationFn: verify,
+    onSuccess: (outcome) => {
+      if (!outcome.ok) Helpers.showMessageAlert(Strings.error_message_connection_error);
+      else if (outcome.envelope.statusCode === 200) onVerified(outcome.envelope.data);
+      else Helpers.showMessageAlert(outcome.envelope.data.message);
+    },
+  });
+
+  // Whatever the status, the server's message is shown.
+  const resending = useMutation({
+    mutationFn: resend,
+    onSuccess: (outcome) =>
+      Helpers.showMessageAlert(
+        outcome.ok ? outcome.envelope.data.message : Strings.error_message_connection_error,
+      ),
+  });
 
   const onCodeComplete = (code: string) => {
     setOtp(code);
     setContinueBtnDisabled(false);
   };
 
-  const callVerifyOTPAPI = async () => {
-    const outcome = await verify(otp);
-    if (!outcome.ok) {
-      Helpers.showMessageAlert(Strings.error_message_connection_error);
-      setIsLoading(false);
-      return;
-    }
-    const { statusCode, data } = outcome.envelope;
-    if (statusCode === 200) {
-      setIsLoading(false);
-      onVerified(data);
-      return;
-    }
-    Helpers.showMessageAlert(answerField(data, 'message'));
-    setIsLoading(false);
-  };
-
   const onPressContinue = () => {
-    if (is_continue_btn_disabled || isLoading) return;
-    setIsLoading(true);
+    if (is_continue_btn_disabled || verification.isPending) return;
     Keyboard.dismiss();
-    void callVerifyOTPAPI();
+    verification.mutate(otp);
   };
 
-  const callResendOTPAPI = async () => {
-    if (isLoadingResend) return;
-    setIsLoadingResend(true);
-    const outcome = await resend(otp);
-    if (!outcome.ok) {
-      Helpers.showMessageAlert(Strings.error_message_connection_error);
-      setIsLoadingResend(false);
-      return;
-    }
-    // Whatever the status, the server's message is shown.
-    setIsLoadingResend(false);
-    Helpers.showMessageAlert(answerField(outcome.envelope.data, 'message'));
+  const callResendOTPAPI = () => {
+    if (!resending.isPending) resending.mutate(otp);
   };
 
   return {
     otp,
     is_continue_btn_disabled,
-    isLoading,
-    isLoadingResend,
+    isLoading: verification.isPending,
+    isLoadingResend: resending.isPending,
     onCodeComplete,
     onPressContinue,
-    callResendOTPAPI: () => void callResendOTPAPI(),
+    callResendOTPAPI,
   };
 }

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { isWebAddress, openOutside } from '../deals/openOutside';
+import { isWebAddress, openOutside } from '../frame/links/openOutside';
 import { MediumText, RegularText } from '../frame/components/text';
 import { formatDate } from '../frame/helpers';
 import { Images } from '../frame/images';
 import { RemoteImage } from '../frame/kit';
 import { quoteText, type ChatMessage } from './chatRecords';
-import { sameId } from './messageRecords';
+import { sameId } from '../frame/read';
 
 export interface ChatBubbleProps {
   message: ChatMessage;

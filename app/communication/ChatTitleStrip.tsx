@@ -4,21 +4,24 @@ import { RegularText, SemiBoldText } from '../frame/components/text';
 import { Constants } from '../frame/helpers';
 import { Images } from '../frame/images';
 import type { MemberRecord } from '../frame/storage';
-import { getUserId, sameId, text, type Rec } from './messageRecords';
+import type { ChatThreadParams } from '../frame/navigation/routes';
+import { sameId } from '../frame/read';
+import { getUserId } from './messageRecords';
 import { MessageSearchBox } from './MessageSearchBox';
 
 /** The thread's title: the other party (or the group) as this member sees it. */
-export function chatTitleOf(item: Rec, isGroup: boolean, user: MemberRecord | null): string {
+export function chatTitleOf(
+  item: ChatThreadParams,
+  isGroup: boolean,
+  user: MemberRecord | null,
+): string {
   const me = getUserId(user ?? {});
-  if (isGroup) {
-    return (
-      text(item.group_name) ||
-      (sameId(item.toId, user?.userId) ? text(item.name) : text(item.toname))
-    );
-  }
-  if (sameId(item.fromId, me)) return text(item.toname);
-  if (sameId(item.toId, me)) return text(item.name);
-  return text(item.toname);
+  const name = item.name ?? '';
+  const toname = item.toname ?? '';
+  if (isGroup) return item.group_name || (sameId(item.toId, user?.userId) ? name : toname);
+  if (sameId(item.fromId, me)) return toname;
+  if (sameId(item.toId, me)) return name;
+  return toname;
 }
 
 interface ChatTitleStripProps {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Platform } from '../../server/platform';
 import { emit, Events } from '../frame/events';
-import { stubFetch, type FetchStub } from '../frame/kit/testing';
+import { stubFetch, type FetchStub } from '../../test/kitTesting';
 import { ForthPresentationCalendarScreen } from './ForthPresentationCalendarScreen';
 import {
   fixToday,
@@ -11,13 +11,14 @@ import {
   startMeetingsPlatform,
   storeMember,
   topRoute,
-} from './meetingsTesting';
+} from '../../test/meetingsTesting';
 
 const open = (params: object) =>
   renderScreen('ForthPresentationCalendarScreen', ForthPresentationCalendarScreen, params);
 const day = (key: string) => screen.getByTestId(`calendar-day-${key}`);
 const discOf = (key: string) => StyleSheet.flatten(day(key).props.style).backgroundColor;
-const helix = { campaignId: 5001, companyId: 3001, company_name: 'Helix Robotics Ltd' };
+// The deal a deals list opens its calendar with: its ids alone.
+const helix = { campaignId: 5001, companyId: 3001 };
 
 beforeEach(() => fixToday());
 afterEach(() => jest.restoreAllMocks());
@@ -60,9 +61,11 @@ describe('against the platform', () => {
       calendarDate: '2026-12-12',
       comeFrom: 'CALENDAR',
       new_comeFrom: 'CALENDAR_LEFT_MENU',
-      element: { date: '2026-12-12', total_count: 2, pending_count: 1, accepted_count: 1 },
+      meeting_start_date: '2026-12-12',
+      accepted_count: 1,
     });
-    expect(params).not.toHaveProperty('item');
+    expect(params).not.toHaveProperty('campaignId');
+    expect(params).not.toHaveProperty('element');
   });
 
   test('an entrepreneur asks the entrepreneur calendar, titled by the menu entry', async () => {
@@ -112,7 +115,7 @@ describe('recorded answers', () => {
     ['MY_PORTFOLIO_CALLS', 'portfolio', 'header-back', 'Portfolio Calls List'],
     ['DEALS_EVALUATION', 'calendar', 'header-menu', 'Calendar'],
   ])('a deal list in %s asks type %s', async (comeFrom, type, left, title) => {
-    open({ comeFrom, item: helix, parentTitle: 'Portfolio Calls List' });
+    open({ comeFrom, ...helix, parentTitle: 'Portfolio Calls List' });
     await screen.findByTestId('pending-badge-2026-12-22');
     expect(bodies()[0]).toEqual({
       campaignId: 5001,
@@ -128,20 +131,25 @@ describe('recorded answers', () => {
     [
       'FORTHCOMING_PRESENTATION',
       {
-        item: helix,
+        ...helix,
         comeFrom: 'FORTHCOMING_PRESENTATION',
         new_comeFrom: 'FORTHCOMING_PRESENTATION',
       },
     ],
     ['MY_PORTFOLIO_CALLS', { comeFrom: 'CALENDAR', new_comeFrom: 'MY_PORTFOLIO_CALLS' }],
   ])('a marked day of a %s calendar opens its meetings', async (comeFrom, expected) => {
-    open({ comeFrom, item: helix });
+    open({ comeFrom, ...helix });
     await screen.findByTestId('pending-badge-2026-12-22');
     fireEvent.press(day('2026-12-22'));
     await screen.findByText('opened ForthcomingPresentationDetailsScreen');
     const { params } = topRoute();
-    expect(params).toMatchObject({ ...expected, calendarDate: '2026-12-22', element: marked[1] });
-    if (!('item' in expected)) expect(params).not.toHaveProperty('item');
+    expect(params).toMatchObject({
+      ...expected,
+      calendarDate: '2026-12-22',
+      meeting_start_date: '2026-12-22',
+      accepted_count: 1,
+    });
+    if (!('campaignId' in expected)) expect(params.campaignId).toBeUndefined();
   });
 
   test('marks: today with meetings is green, pending shows its count, today without is blue', async () => {
@@ -177,7 +185,7 @@ describe('recorded answers', () => {
   ])(
     'a deal with a meeting %s opens on the meeting’s own month',
     async (_n, date, asked, title) => {
-      open({ comeFrom: 'FORTHCOMING_PRESENTATION', item: { ...helix, meeting_date: date } });
+      open({ comeFrom: 'FORTHCOMING_PRESENTATION', ...helix, meeting_date: date });
       await waitFor(() => expect(bodies()).toHaveLength(1));
       expect(bodies()[0].for_month_year).toBe(asked);
       expect(screen.getByText(title)).toBeTruthy();

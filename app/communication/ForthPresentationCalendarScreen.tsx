@@ -1,27 +1,19 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { CalendarType, MonthRequestBody } from '../frame/api/endpoints/meetings';
+import type { CalendarDay, CalendarType, MonthRequestBody } from '../frame/api/endpoints/meetings';
 import { calendarMonthKey, useCalendarMonthQuery } from '../frame/api/hooks/communication';
 import { Events, listen } from '../frame/events';
 import { formatDate } from '../frame/helpers';
 import { TitleStrip, useScreenHeader, useSessionMember } from '../frame/kit';
-import type { ScreenProps, SharedRecord, TabStackRoutes } from '../frame/navigation/routes';
+import { openingParams } from '../frame/navigation/openingParams';
+import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
+import { idOf, textOf, type Id } from '../frame/read';
 import { CalendarDayCell, CalendarHeader, type DayMarking } from './CalendarParts';
 import { addMonths, meetingMonth, today } from './calendarDates';
 import { MonthCalendar, type CalendarDateArg } from './MonthCalendar';
-import { openingParams, textOf } from './tabParams';
-
-/** One day of the month answer. */
-export interface CalendarDay {
-  date?: unknown;
-  total_count?: unknown;
-  pending_count?: unknown;
-  accepted_count?: unknown;
-  meeting_start_date?: unknown;
-}
 
 const CALENDAR_TYPES: Readonly<Record<string, CalendarType>> = {
   FORTHCOMING_PRESENTATION: 'forthcoming',
@@ -32,61 +24,63 @@ const CALENDAR_TYPES: Readonly<Record<string, CalendarType>> = {
 export const calendarTypeOf = (comeFrom: unknown): CalendarType =>
   (typeof comeFrom === 'string' ? CALENDAR_TYPES[comeFrom] : undefined) ?? 'calendar';
 
-const count = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
 /** An id for a request body: 0 when missing, empty or 0. */
-const idOrZero = (value: unknown): string | number =>
-  (typeof value === 'number' || typeof value === 'string') && value !== '' && value !== '0'
-    ? value
-    : 0;
+const idOrZero = (value: Id | undefined): Id =>
+  value !== undefined && value !== '' && value !== '0' ? value : 0;
 
-function daysOf(data: unknown): CalendarDay[] {
-  const list = (data as { list?: unknown } | null)?.list;
-  return Array.isArray(list)
-    ? list.filter((d): d is CalendarDay => typeof d === 'object' && d !== null)
-    : [];
-}
+const NO_DAYS: CalendarDay[] = [];
 
 /** The marking table: one entry per day key, a later one replacing an earlier. */
 export function markingsOf(days: readonly CalendarDay[]): Record<string, DayMarking> {
   const table: Record<string, DayMarking> = {};
   for (const day of days) {
-    if (typeof day.date !== 'string') continue;
+    if (day.date === '') continue;
     table[day.date] = {
       soldOut: true,
-      inventory: count(day.total_count),
-      pending_count: count(day.pending_count),
+      inventory: day.total_count,
+      pending_count: day.pending_count,
     };
   }
   return table;
 }
 
+/** The deal a calendar is about: its ids and the day of its meeting. */
+interface DealOfCalendar {
+  campaignId?: Id;
+  companyId?: Id;
+  meeting_date?: string;
+}
+
 interface Opening {
-  item: SharedRecord | undefined;
+  /** None for the member's whole calendar. */
+  deal: DealOfCalendar | undefined;
   comeFrom: string | undefined;
   title: string;
 }
 
 /** The context the calendar opens in, read from its route and the tab that holds it. */
 function openingOf(navigation: NavigationProp<TabStackRoutes>, own: object | undefined): Opening {
-  const params = openingParams(navigation as unknown as NavigationProp<ParamListBase>, own);
+  const params = openingParams(navigation, own);
+  const deal: DealOfCalendar = {
+    campaignId: idOf(params.campaignId),
+    companyId: idOf(params.companyId),
+    meeting_date: textOf(params.meeting_date) || undefined,
+  };
+  const hasDeal = Object.values(deal).some((value) => value !== undefined);
   return {
-    item: params.item as SharedRecord | undefined,
+    deal: hasDeal ? deal : undefined,
     comeFrom: typeof params.comeFrom === 'string' ? params.comeFrom : undefined,
     title: textOf(params.parentTitle),
   };
 }
 
 /** A deal's calendar opens on its meeting's month; any other on this month. */
-const firstMonthOf = ({ item }: Opening): Date =>
-  item?.meeting_date ? meetingMonth(today(), item.meeting_date) : addMonths(today(), 0);
+const firstMonthOf = ({ deal }: Opening): Date =>
+  deal?.meeting_date ? meetingMonth(today(), deal.meeting_date) : addMonths(today(), 0);
 
 const monthRequestOf = (opening: Opening, month: Date): MonthRequestBody => ({
-  campaignId: idOrZero(opening.item?.campaignId),
-  companyId: idOrZero(opening.item?.companyId),
+  campaignId: idOrZero(opening.deal?.campaignId),
+  companyId: idOrZero(opening.deal?.companyId),
   for_month_year: formatDate(month, 'MM-YYYY'),
   type: calendarTypeOf(opening.comeFrom),
 });
@@ -102,7 +96,7 @@ export function ForthPresentationCalendarScreen({
   // Each month is its own answer: one for a month no longer on show is not shown.
   const monthAnswer = useCalendarMonthQuery(user, monthRequestOf(opening, shownMonth));
   const isLoading = user !== null && monthAnswer.loading;
-  const date_list = useMemo(() => daysOf(monthAnswer.body), [monthAnswer.body]);
+  const date_list = monthAnswer.body?.days ?? NO_DAYS;
   const dictDateList = useMemo(() => markingsOf(date_list), [date_list]);
 
   useScreenHeader({ notificationComeFrom: 'FORTH_COMING_PRESENTATION' });
@@ -130,19 +124,24 @@ export function ForthPresentationCalendarScreen({
   function onDayPress(date: CalendarDateArg) {
     const element = date_list.find((d) => d.date === date.dateString);
     if (!element) return;
-    const { comeFrom, item } = opening;
+    const { comeFrom, deal } = opening;
+    // The day's two values the meetings screen uses, never the day's record.
+    const day = {
+      calendarDate: date.dateString,
+      meeting_start_date: element.meeting_start_date,
+      accepted_count: element.accepted_count,
+    };
     if (comeFrom === 'FORTHCOMING_PRESENTATION') {
       navigation.navigate('ForthcomingPresentationDetailsScreen', {
-        calendarDate: date.dateString,
-        item,
-        element,
+        ...day,
+        campaignId: deal?.campaignId,
+        companyId: deal?.companyId,
         comeFrom: 'FORTHCOMING_PRESENTATION',
         new_comeFrom: 'FORTHCOMING_PRESENTATION',
       });
     } else {
       navigation.navigate('ForthcomingPresentationDetailsScreen', {
-        calendarDate: date.dateString,
-        element,
+        ...day,
         comeFrom: 'CALENDAR',
         new_comeFrom: comeFrom,
       });

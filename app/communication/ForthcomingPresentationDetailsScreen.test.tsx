@@ -2,11 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet } from 'react-native';
 
 import type { Platform } from '../../server/platform';
-import { stubFetch, type FetchStub, type Reply } from '../frame/kit/testing';
+import { stubFetch, type FetchStub, type Reply } from '../../test/kitTesting';
 import * as conferencingApp from './conferencingApp';
 import { ForthcomingPresentationDetailsScreen } from './ForthcomingPresentationDetailsScreen';
 import { linkPieces } from './LinkedText';
-import { renderScreen, startMeetingsPlatform, storeMember, topRoute } from './meetingsTesting';
+import {
+  renderScreen,
+  startMeetingsPlatform,
+  storeMember,
+  topRoute,
+} from '../../test/meetingsTesting';
 
 jest.mock('./conferencingApp', () => ({
   __esModule: true,
@@ -25,12 +30,11 @@ const open = (params: object) =>
     params,
   );
 const helix = { campaignId: 5001, companyId: 3001 };
-const element = (accepted = 1) => ({
-  date: '2026-12-12',
-  total_count: 2,
-  pending_count: 1,
-  accepted_count: accepted,
+// What the calendar hands over of a pressed day.
+const pressedDay = (accepted = 1) => ({
+  calendarDate: '2026-12-12',
   meeting_start_date: '2026-12-12',
+  accepted_count: accepted,
 });
 
 describe('against the platform', () => {
@@ -45,12 +49,7 @@ describe('against the platform', () => {
   });
 
   test('a day of the whole calendar: every meeting with the member’s zone', async () => {
-    open({
-      calendarDate: '2026-12-12',
-      element: element(),
-      comeFrom: 'CALENDAR',
-      new_comeFrom: 'CALENDAR_LEFT_MENU',
-    });
+    open({ ...pressedDay(), comeFrom: 'CALENDAR', new_comeFrom: 'CALENDAR_LEFT_MENU' });
     await screen.findByText('Helix Robotics pitch');
     const day = platform.requests.find((r) => r.path === 'calendar_info')!;
     expect(day).toMatchObject({ base: 'v1', headerSet: 'MemberHeaders', missingHeaders: [] });
@@ -69,15 +68,16 @@ describe('against the platform', () => {
     await screen.findByText('opened MessageUserListScreen');
     expect(topRoute().params).toMatchObject({
       comeFrom: 'MEETING_MEMBERS',
-      item: { meetingId: 7001, type: 'presentation' },
+      meetingId: 7001,
+      meetingType: 'presentation',
     });
+    expect(topRoute().params).not.toHaveProperty('item');
   });
 
   test('a deal’s forthcoming day sends the deal’s ids', async () => {
     open({
-      calendarDate: '2026-12-12',
-      item: helix,
-      element: element(),
+      ...pressedDay(),
+      ...helix,
       comeFrom: 'FORTHCOMING_PRESENTATION',
       new_comeFrom: 'FORTHCOMING_PRESENTATION',
     });
@@ -125,13 +125,7 @@ describe('recorded answers', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const openDay = (params: object = {}) =>
-    open({
-      calendarDate: '2026-12-12',
-      element: element(),
-      comeFrom: 'CALENDAR',
-      new_comeFrom: 'MY_PORTFOLIO_CALLS',
-      ...params,
-    });
+    open({ ...pressedDay(), comeFrom: 'CALENDAR', new_comeFrom: 'MY_PORTFOLIO_CALLS', ...params });
 
   test('a portfolio-calls day: type portfolio, no ids', async () => {
     fetchStub = stubFetch(answers({ json: { pending_count: 0, list: [meeting()] } }));
@@ -147,7 +141,7 @@ describe('recorded answers', () => {
     [0, 0, undefined, undefined],
   ])('pending %s, accepted %s: the date strip’s disc', async (pending, accepted, color, shown) => {
     fetchStub = stubFetch(answers({ json: { pending_count: pending, list: [] } }));
-    openDay({ element: element(accepted) });
+    openDay(pressedDay(accepted));
     await screen.findByText('12 Dec 2026');
     const disc = screen.queryByTestId('day-count');
     if (!color) return expect(disc).toBeNull();
@@ -268,11 +262,15 @@ describe('recorded answers', () => {
 
       jest.mocked(Linking.openURL).mockClear();
       appCheck.isConferencingAppInstalled.mockRejectedValue(new Error('no answer'));
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       fireEvent.press(screen.getByTestId('join-meeting'));
       await settle();
+      const trace = warn.mock.calls.map(([line]) => line);
+      warn.mockRestore();
       expect(appCheck.isConferencingAppInstalled).toHaveBeenCalledTimes(2);
       expect(Linking.openURL).not.toHaveBeenCalled();
       expect(Alert.alert).not.toHaveBeenCalled();
+      expect(trace).toEqual(['[swallowed] meetings:join: Error']);
     });
   });
 });

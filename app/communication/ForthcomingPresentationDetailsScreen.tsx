@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DayRequestBody } from '../frame/api/endpoints/meetings';
@@ -15,25 +15,15 @@ import {
   useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
+import { idText } from '../frame/read';
 import { calendarTypeOf } from './ForthPresentationCalendarScreen';
 import { joinMeeting } from './joinMeeting';
-import { MeetingCell, type MeetingInfo, type TimezoneItem } from './MeetingCell';
-import { textOf } from './tabParams';
-
-const asObject = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-
-const positive = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) && n > 0 ? n : 0;
-};
+import { MeetingCell } from './MeetingCell';
 
 /** The date strip's disc: the day's pending meetings first, else the accepted ones. */
-export function countDiscOf(pending: unknown, accepted: unknown) {
-  if (positive(pending) > 0) return { color: '#EB3B3F', count: positive(pending) };
-  if (positive(accepted) > 0) return { color: '#4caf50', count: positive(accepted) };
+export function countDiscOf(pending: number, accepted: number) {
+  if (pending > 0) return { color: '#EB3B3F', count: pending };
+  if (accepted > 0) return { color: '#4caf50', count: accepted };
   return undefined;
 }
 
@@ -45,25 +35,17 @@ export function ForthcomingPresentationDetailsScreen({
   route,
 }: ScreenProps<'ForthcomingPresentationDetailsScreen'>) {
   const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
-  const [setup] = useState(() => {
-    const params = route.params ?? {};
-    return {
-      calendarDate: params.calendarDate,
-      item: params.item,
-      element: asObject(params.element) ?? {},
-      comeFrom: params.comeFrom,
-      new_comeFrom: params.new_comeFrom,
-    };
-  });
+  const [setup] = useState(() => route.params ?? {});
   const { user } = useSessionMember();
   const [dayRequest] = useState(() => {
     const body: DayRequestBody = {
-      date: setup.element.meeting_start_date,
+      date: setup.meeting_start_date,
       type: calendarTypeOf(setup.new_comeFrom),
     };
-    if (setup.item) {
-      body.campaignId = setup.item.campaignId;
-      body.companyId = setup.item.companyId;
+    // Only a deal's day names the deal.
+    if (setup.campaignId !== undefined || setup.companyId !== undefined) {
+      body.campaignId = setup.campaignId;
+      body.companyId = setup.companyId;
     }
     return body;
   });
@@ -71,20 +53,14 @@ export function ForthcomingPresentationDetailsScreen({
   const day = useCalendarDayQuery(user, dayRequest);
   const zone = useUserTimezoneQuery(user);
   const isLoading = day.loading;
-  const answer = day.answered ? asObject(day.body) : undefined;
+  const answer = day.answered ? day.body : undefined;
   // Undefined after an answer without a list: neither cards nor the empty text.
-  const meeting_list = useMemo((): MeetingInfo[] | undefined => {
-    if (!day.answered) return [];
-    const list = asObject(day.body)?.list;
-    return Array.isArray(list)
-      ? list.filter((m): m is MeetingInfo => asObject(m) !== undefined)
-      : undefined;
-  }, [day.answered, day.body]);
-  const selectedTimeZone: TimezoneItem | undefined = asObject(asObject(zone.body)?.list);
+  const meeting_list = answer ? answer.meetings : [];
+  const selectedTimeZone = zone.body?.zone;
   useScreenHeader({ notificationComeFrom: 'FORTH_COMING_PRESENTATION' });
 
   function renderDateStrip() {
-    const disc = countDiscOf(answer?.pending_count, setup.element.accepted_count);
+    const disc = countDiscOf(answer?.pending_count ?? 0, setup.accepted_count ?? 0);
     return (
       <View style={styles.dateStrip}>
         <MediumText
@@ -109,12 +85,13 @@ export function ForthcomingPresentationDetailsScreen({
     }
     return meeting_list.map((meeting, i) => (
       <MeetingCell
-        key={`${textOf(meeting.meetingId)}-${i}`}
+        key={`${idText(meeting.meetingId)}-${i}`}
         item={meeting}
         selectedTimeZone={selectedTimeZone}
         onPressMemberList={() =>
           navigation.navigate('MessageUserListScreen', {
-            item: meeting,
+            meetingId: meeting.meetingId,
+            meetingType: meeting.type,
             comeFrom: 'MEETING_MEMBERS',
           })
         }

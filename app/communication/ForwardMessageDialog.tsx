@@ -12,7 +12,7 @@ import { MediumText, RegularText, SemiBoldText } from '../frame/components/text'
 import { Images } from '../frame/images';
 import type { ForwardPick } from '../frame/navigation/routes';
 import { Strings } from '../frame/strings';
-import { text } from './messageRecords';
+import { textOf } from '../frame/read';
 
 export interface ForwardMessageDialogProps {
   visible: boolean;
@@ -35,8 +35,8 @@ export interface ForwardMessageDialogProps {
  */
 export function ForwardMessageDialog(props: ForwardMessageDialogProps) {
   const { width } = useWindowDimensions();
-  const name = text(props.recipient.name);
-  const companyName = text(props.company.company_name);
+  const name = textOf(props.recipient.name);
+  const companyName = textOf(props.company.company_name);
 
   function renderPickRow(testID: string, shown: string, onPress: () => void) {
     return (

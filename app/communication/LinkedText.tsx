@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { openOutside } from '../deals/openOutside';
+import { openOutside } from '../frame/links/openOutside';
 
 // Web addresses inside a text become touchable; "www." addresses open over https.
 const LINK = /(https?:\/\/[^\s<>"]+|www\.[^\s<>"]+)/gi;

@@ -7,44 +7,23 @@ import { FontFaces } from '../frame/fonts';
 import { Images } from '../frame/images';
 import { Strings } from '../frame/strings';
 import { LinkedText } from './LinkedText';
-import { textOf } from './tabParams';
-
-/** One meeting of a day. */
-export interface MeetingInfo {
-  meetingId?: unknown;
-  type?: unknown;
-  meeting_starts_date?: unknown;
-  meeting_ends_date?: unknown;
-  meeting_end_time?: unknown;
-  meeting_title?: unknown;
-  meeting_agenda?: unknown;
-  status_text?: unknown;
-  meeting_key?: unknown;
-  hasMeetingOver?: unknown;
-  meeting_url?: unknown;
-}
-
-/** The member's zone as the platform sends it. */
-export interface TimezoneItem {
-  timezoneId?: unknown;
-  abbreviation?: unknown;
-  GMT_name?: unknown;
-}
+import type { MeetingInfo } from '../frame/api/endpoints/meetings';
+import type { TimezoneItem } from '../frame/api/endpoints/settings';
 
 /** "9:05 AM - 10:30 AM (IST)", or the start alone when the meeting has no end time. */
 const clockTime = (dateTime: unknown) => formatServerDate(dateTime, 'h:mm A', 'time') ?? '';
 
 export function timeLineOf(item: MeetingInfo, zone: TimezoneItem | undefined): string {
-  const abbr = textOf(zone?.abbreviation);
+  const abbr = zone?.abbreviation ?? '';
   const start = clockTime(item.meeting_starts_date);
-  if (textOf(item.meeting_end_time).length > 0) {
+  if (item.meeting_end_time.length > 0) {
     return `${start} - ${clockTime(item.meeting_ends_date)} (${abbr})`;
   }
   return `${start} (${abbr})`;
 }
 
 export const canJoin = (item: MeetingInfo) =>
-  textOf(item.meeting_key).length > 0 && item.hasMeetingOver === 'N';
+  item.meeting_key.length > 0 && item.hasMeetingOver === 'N';
 
 export interface MeetingCellProps {
   item: MeetingInfo;
@@ -89,7 +68,7 @@ export function MeetingCell({
         <Image source={Images.title} style={styles.icon} resizeMode="contain" />
         <View style={styles.column}>
           <Label text={Strings.title} />
-          <Value text={textOf(item.meeting_title)} />
+          <Value text={item.meeting_title} />
         </View>
       </View>
       <View style={styles.line} />
@@ -100,7 +79,7 @@ export function MeetingCell({
       <View style={styles.line} />
       <View style={styles.section}>
         <Label text={Strings.status} />
-        <Value text={textOf(item.status_text)} />
+        <Value text={item.status_text} />
       </View>
       {canJoin(item) && (
         <>

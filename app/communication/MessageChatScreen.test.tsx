@@ -6,7 +6,7 @@ import { CommonActions } from '@react-navigation/native';
 import { demoMemberRecord } from '../../server/fixtures';
 import type { Platform } from '../../server/platform';
 import { listen } from '../frame/events';
-import { renderInStack, stubFetch, testNavigation, type Reply } from '../frame/kit/testing';
+import { renderInStack, stubFetch, testNavigation, type Reply } from '../../test/kitTesting';
 import { MessageChatScreen } from './MessageChatScreen';
 import {
   renderMessaging,
@@ -14,11 +14,10 @@ import {
   settle,
   shownRoute,
   startMessagingPlatform,
-} from './messagingTesting';
+} from '../../test/messagingTesting';
 
-// The inbox row of the investor's thread with the founder about Helix.
+// The investor's thread with the founder about Helix, as its inbox row opens it.
 const helixThread = () => ({
-  id: 1,
   fromId: 101,
   toId: 201,
   name: 'Priya Sharma',
@@ -49,7 +48,7 @@ describe('chat thread against the platform', () => {
       ] as const
     ).map((name) => listen(name, () => heard.push(name)));
     await renderMessaging(platform, 'investor', 'MessageChatScreen', {
-      item: helixThread(),
+      ...helixThread(),
       comeFrom: 'USER_MSG',
     });
     expect(await screen.findByText(/See you at the demo day/)).toBeTruthy();
@@ -76,9 +75,34 @@ describe('chat thread against the platform', () => {
     stops.forEach((stop) => stop());
   });
 
+  it('a group chat opened by its id titles itself from the params and loads the thread', async () => {
+    await renderMessaging(platform, 'investor', 'MessageChatScreen', {
+      comeFrom: 'GROUP_MSG',
+      groupId: 9001,
+      group_name: 'Helix deal team',
+      company_name: 'Helix Robotics Ltd',
+    });
+    expect(await screen.findByText(/Term sheet draft is in the data room/)).toBeTruthy();
+    const title = within(screen.getByTestId('chat-title'));
+    expect(title.getByText('Helix deal team')).toBeTruthy();
+    expect(title.getByText('Helix Robotics Ltd')).toBeTruthy();
+    expect(requestsTo(platform, 'group_message_thread')[0].body).toMatchObject({ groupId: 9001 });
+  });
+
+  it.each<[string, object, RegExp]>([
+    ['a group that is not there', { comeFrom: 'GROUP_MSG', groupId: 4242 }, /group was not found/],
+    ['no other party', { comeFrom: 'USER_MSG', companyId: 3001 }, /toId/],
+  ])('a chat opened on %s says why, never a blank thread', async (_n, params, why) => {
+    await renderMessaging(platform, 'investor', 'MessageChatScreen', params);
+    expect(await screen.findByTestId('chat-load-error')).toHaveTextContent(why);
+    expect(screen.getByTestId('chat-retry')).toBeTruthy();
+    expect(screen.getByTestId('chat-composer')).toBeTruthy();
+  });
+
   it('sends with the subject kept, marks the bubble sent and tells the inbox', async () => {
     await renderMessaging(platform, 'investor', 'MessageChatScreen', {
-      item: { ...helixThread(), unread_count: 0 },
+      ...helixThread(),
+      unread_count: 0,
       comeFrom: 'USER_MSG',
     });
     await screen.findByText(/See you at the demo day/);
@@ -116,7 +140,10 @@ describe('chat thread against the platform', () => {
 
   it('answers a bubble: the strip quotes it and the send names it', async () => {
     await renderMessaging(platform, 'syndicate', 'MessageChatScreen', {
-      item: { id: 2, fromId: 102, toId: 101, name: 'Marcus Bell', toname: 'Priya Sharma' },
+      fromId: 102,
+      toId: 101,
+      name: 'Marcus Bell',
+      toname: 'Priya Sharma',
       comeFrom: 'USER_MSG',
     });
     await screen.findByText('Here they are.');
@@ -141,7 +168,8 @@ describe('chat thread against the platform', () => {
   it('forwards a bubble to a picked member under the thread company', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await renderMessaging(platform, 'investor', 'MessageChatScreen', {
-      item: { ...helixThread(), unread_count: 0 },
+      ...helixThread(),
+      unread_count: 0,
       comeFrom: 'USER_MSG',
     });
     await screen.findByText(/See you at the demo day/);
@@ -206,7 +234,7 @@ async function showChat(answer: (req: { url: string; body: any }) => Reply, memb
     {
       name: 'MessageChatScreen',
       component: MessageChatScreen,
-      initialParams: { item: { ...helixThread(), unread_count: 0 }, comeFrom: 'USER_MSG' },
+      initialParams: { ...helixThread(), unread_count: 0, comeFrom: 'USER_MSG' },
     },
   ]);
   return stub;

@@ -17,7 +17,7 @@ import { GradientButton } from '../frame/components/GradientButton';
 import { RegularText } from '../frame/components/text';
 import { Images } from '../frame/images';
 import { useScreenHeader } from '../frame/kit';
-import type { ForwardPick, ScreenProps } from '../frame/navigation/routes';
+import type { ChatThreadParams, ForwardPick, ScreenProps } from '../frame/navigation/routes';
 import { ATTACHMENT_OPTIONS, ATTACHMENT_SHEET_TITLE } from './attachmentPickers';
 import { ChatRow } from './ChatBubble';
 import { ChatComposer } from './ChatComposer';
@@ -25,7 +25,6 @@ import { chatRows, type ChatMessage, type ChatRowData } from './chatRecords';
 import { chatTitleOf, ChatTitleStrip } from './ChatTitleStrip';
 import { ForwardMessageDialog } from './ForwardMessageDialog';
 import { MessageActionSheet } from './MessageActionSheet';
-import { text, type Rec } from './messageRecords';
 import { ATTACHMENT_LIMIT_TEXT } from './messageUpload';
 import { PictureViewer } from './PictureViewer';
 import { useAttachmentUpload } from './useAttachmentUpload';
@@ -41,10 +40,11 @@ const BUBBLE_MENU = ['Reply', 'Forward', 'Cancel'] as const;
 const SCROLLED_AWAY = 300;
 
 export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageChatScreen'>) {
-  const [setup] = useState(() => ({
-    item: (route.params?.item ?? {}) as Rec,
-    comeFrom: route.params?.comeFrom,
-  }));
+  // The thread's ids and names as the chat opened on them.
+  const [setup] = useState(() => {
+    const item: ChatThreadParams = route.params ?? {};
+    return { item, comeFrom: route.params?.comeFrom };
+  });
   const { item } = setup;
   const isGroup = setup.comeFrom === 'GROUP_MSG';
   const insets = useSafeAreaInsets();
@@ -215,12 +215,15 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
       <ImageBackground source={Images.chatbg} style={styles.background} resizeMode="cover">
         <ChatTitleStrip
           title={chatTitleOf(item, isGroup, user)}
-          company={text(item.company_name)}
+          company={item.company_name ?? ''}
           isGroup={isGroup}
           searchOn={thread.searchOn}
           keyword={thread.keyword}
           onShowMembers={() =>
-            navigation.push('MessageUserListScreen', { item, comeFrom: 'GROUP_MEMBERS' })
+            navigation.push('MessageUserListScreen', {
+              groupId: item.groupId,
+              comeFrom: 'GROUP_MEMBERS',
+            })
           }
           onToggleSearch={thread.toggleSearch}
           onChangeKeyword={thread.changeKeyword}

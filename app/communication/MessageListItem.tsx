@@ -6,18 +6,23 @@ import { Constants } from '../frame/helpers';
 import { Images } from '../frame/images';
 import { RemoteImage } from '../frame/kit';
 import { Strings } from '../frame/strings';
-import { getUserId as effectiveId, numberOf, sameId, text, type Rec } from './messageRecords';
+import type { CompanyOption, Id, InboxThread, PersonItem } from '../frame/api/endpoints/messaging';
+import { sameId, textOf } from '../frame/read';
+import { getUserId as effectiveId } from './messageRecords';
 import { keepSearchFocus } from './keepSearchFocus';
 
 export type MessageRowKind = 'USER_MSG' | 'GROUP_MSG' | 'MY_CONTACTS' | 'MEETING_MEMBERS';
 
+/** A thread, a person or a company: each row kind reads its own fields. */
+export type MessageRow = Partial<InboxThread> & Partial<PersonItem> & Partial<CompanyOption>;
+
 export interface MessageListItemProps {
-  item: Rec;
+  item: MessageRow;
   comeFrom: MessageRowKind | string;
   comeFromCompany?: string;
-  current_user_id?: unknown;
-  parent_id?: unknown;
-  user_work_type?: unknown;
+  current_user_id?: Id;
+  parent_id?: Id;
+  user_work_type?: string;
   showSeparator?: boolean;
   onPressItem?: () => void;
 }
@@ -41,20 +46,20 @@ function kindOf(comeFrom: string, comeFromCompany: string | undefined): Kind | n
   return null;
 }
 
-export function getSubTitleMsg(item: Rec): string {
-  return ATTACHMENT_TEXT[text(item.doc_type)] ?? text(item.subject);
+export function getSubTitleMsg(item: MessageRow): string {
+  return ATTACHMENT_TEXT[textOf(item.doc_type)] ?? textOf(item.subject);
 }
 
-export function getColorForSubTitleMsg(item: Rec): string {
-  return ATTACHMENT_TEXT[text(item.doc_type)] ? ATTACHMENT_BLUE : SUBJECT_GREY;
+export function getColorForSubTitleMsg(item: MessageRow): string {
+  return ATTACHMENT_TEXT[textOf(item.doc_type)] ? ATTACHMENT_BLUE : SUBJECT_GREY;
 }
 
 export function capitalizeFirstLetter(value: unknown): string {
-  const t = text(value);
+  const t = textOf(value);
   return t === '' ? '-' : t.charAt(0).toUpperCase() + t.slice(1);
 }
 
-const orDash = (value: unknown) => (text(value) === '' ? '-' : text(value));
+const orDash = (value: unknown) => (textOf(value) === '' ? '-' : textOf(value));
 
 /** One row of the messaging lists: a thread, a person or a company. */
 export const MessageListItem = memo(function MessageListItem(props: MessageListItemProps) {
@@ -74,13 +79,13 @@ export const MessageListItem = memo(function MessageListItem(props: MessageListI
   }
 
   function otherName(): string {
-    if (sameId(item.fromId, me)) return text(item.toname);
-    if (sameId(item.toId, me)) return text(item.name);
-    return text(item.toname);
+    if (sameId(item.fromId, me)) return textOf(item.toname);
+    if (sameId(item.toId, me)) return textOf(item.name);
+    return textOf(item.toname);
   }
 
   function renderCountView() {
-    const unread = numberOf(item.unread_count);
+    const unread = item.unread_count ?? 0;
     if (unread <= 0) return null;
     return (
       <View testID="unread-badge" style={styles.badge}>
@@ -90,7 +95,7 @@ export const MessageListItem = memo(function MessageListItem(props: MessageListI
   }
 
   function renderTimeAndCount() {
-    const time = text(item.time_ago);
+    const time = textOf(item.time_ago);
     return (
       <View style={styles.side}>
         {time !== '' && time !== NO_TIME && (
@@ -113,7 +118,7 @@ export const MessageListItem = memo(function MessageListItem(props: MessageListI
   }
 
   function renderTitleSubTitleView() {
-    const company = text(item.company_name);
+    const company = textOf(item.company_name);
     const nameWidth = width - 180;
     return (
       <View style={styles.texts}>
@@ -139,9 +144,9 @@ export const MessageListItem = memo(function MessageListItem(props: MessageListI
   function renderTitleSubTitleViewForGroupMsg() {
     return (
       <View style={styles.texts}>
-        <MediumText text={text(item.group_name)} size={Constants.SIZE.TITLE} color="#000000" />
+        <MediumText text={textOf(item.group_name)} size={Constants.SIZE.TITLE} color="#000000" />
         <MediumText
-          text={text(item.company_name)}
+          text={textOf(item.company_name)}
           size={Constants.SIZE.SUB_TITLE}
           color={SUBJECT_GREY}
         />
@@ -162,7 +167,7 @@ export const MessageListItem = memo(function MessageListItem(props: MessageListI
           />
         </View>
         {comeFrom === 'MEETING_MEMBERS' && (
-          <RegularText text={text(item.status)} size={12} color={SUBJECT_GREY} />
+          <RegularText text={textOf(item.status)} size={12} color={SUBJECT_GREY} />
         )}
       </>
     );
@@ -215,7 +220,7 @@ export const MessageListItem = memo(function MessageListItem(props: MessageListI
       >
         <RemoteImage
           testID="message-row-avatar"
-          source={text(avatar) === '' ? Images.profile_placeholder : avatar}
+          source={textOf(avatar) === '' ? Images.profile_placeholder : avatar}
           size={50}
           resizeMode="cover"
           placeholder="circle"

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Platform } from '../../server/platform';
-import { stubFetch } from '../frame/kit/testing';
+import { stubFetch } from '../../test/kitTesting';
 import {
   renderMessaging,
   requestsTo,
   settle,
   shownRoute,
   startMessagingPlatform,
-} from './messagingTesting';
+} from '../../test/messagingTesting';
 
 describe('people and company pickers', () => {
   let platform: Platform;
@@ -33,8 +33,13 @@ describe('people and company pickers', () => {
     await waitFor(() => expect(shownRoute()?.name).toBe('MessageChatScreen'));
     expect(shownRoute()?.params).toMatchObject({
       comeFrom: 'USER_MSG',
-      item: { userId: 102, toId: 102, fromId: 102, toname: 'Marcus Bell' },
+      toId: 102,
+      fromId: 102,
+      toname: 'Marcus Bell',
     });
+    // The chat asks the thread with the person as the other party.
+    await waitFor(() => expect(requestsTo(platform, 'message_thread')).toHaveLength(1));
+    expect(requestsTo(platform, 'message_thread')[0].body).toMatchObject({ toId: 102 });
   });
 
   it("sends an entrepreneur's own id as the contacts' company", async () => {
@@ -70,7 +75,7 @@ describe('people and company pickers', () => {
   it('group members: no search box, a press does nothing', async () => {
     await renderMessaging(platform, 'investor', 'MessageUserListScreen', {
       comeFrom: 'GROUP_MEMBERS',
-      item: { groupId: 9001 },
+      groupId: 9001,
     });
     expect(await screen.findByText('Group Member List')).toBeTruthy();
     await screen.findByText('Nadia Okafor');
@@ -83,19 +88,20 @@ describe('people and company pickers', () => {
   it('meeting invitees: status at the right, a press opens the chat with the invitee', async () => {
     await renderMessaging(platform, 'investor', 'MessageUserListScreen', {
       comeFrom: 'MEETING_MEMBERS',
-      item: { type: 'presentation', meetingId: 7001 },
+      meetingType: 'presentation',
+      meetingId: 7001,
     });
     expect(await screen.findByText('Pending')).toBeTruthy();
     expect(screen.queryByTestId('message-search')).toBeNull();
     fireEvent.press(screen.getByText('Nadia Okafor'));
     await waitFor(() => expect(shownRoute()?.name).toBe('MessageChatScreen'));
-    expect(shownRoute()?.params).toMatchObject({ item: { toId: 201, fromId: 201 } });
+    expect(shownRoute()?.params).toMatchObject({ toId: 201, fromId: 201 });
+    expect(requestsTo(platform, 'meeting_invitees/presentation/7001')).toHaveLength(1);
   });
 
   it('a refused first request shows the empty-list text', async () => {
     await renderMessaging(platform, 'investor', 'MessageUserListScreen', {
       comeFrom: 'GROUP_MEMBERS',
-      item: {},
     });
     expect(await screen.findByText('No result were found')).toBeTruthy();
   });

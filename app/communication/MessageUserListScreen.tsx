@@ -8,78 +8,75 @@ import {
   getInvestorUsers,
   getMeetingInvitees,
   getMsgUserList,
+  type CompanyOption,
+  type Id,
+  type Listed,
+  type PersonItem,
 } from '../frame/api/endpoints/messaging';
 import { useKeywordSearch } from '../frame/api/hooks/communication';
 import type { RequestOutcome } from '../frame/api/request';
 import { Config } from '../frame/config';
 import { emit, Events } from '../frame/events';
 import { EmptyListText, TitleStrip, useScreenHeader, useSessionMember } from '../frame/kit';
-import type { ScreenProps } from '../frame/navigation/routes';
+import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
+import { idOf, idText } from '../frame/read';
 import type { MemberRecord } from '../frame/storage';
 import { keysOf } from './listKeys';
 import { MessageListItem } from './MessageListItem';
-import { isRecord, recordsOf, text, type Rec } from './messageRecords';
 import { MessageSearchBox } from './MessageSearchBox';
 
 type Mode = 'CONTACTS' | 'GROUP_MEMBERS' | 'MEETING_MEMBERS' | 'SELECT_USER' | 'SELECT_COMPANY';
+
+/** A row of the lists: a person, or a company of the company picker. */
+type Entry = PersonItem | CompanyOption;
+
+type Opening = NonNullable<TabStackRoutes['MessageUserListScreen']>;
 
 interface ModeRule {
   /** The request of the mode with the keyword. */
   load: (
     member: MemberRecord,
-    ctx: { item: Rec; companyId: unknown },
+    ctx: Opening,
     keyword: string,
-  ) => Promise<RequestOutcome>;
-  /** The list in the answer body. */
-  listOf: (body: unknown) => Rec[];
+  ) => Promise<RequestOutcome<Listed<Entry>>>;
   search: boolean;
   press: 'chat' | 'none' | 'handBack';
 }
 
-const field = (name: string) => (body: unknown) => (isRecord(body) ? recordsOf(body[name]) : []);
-
 /** Entrepreneurs' contacts are their own company's. */
-const contactsCompany = (member: MemberRecord, routeCompany: unknown) =>
-  (member.user_type === 'entrepreneur' ? member.userId : routeCompany) as
-    string | number | undefined;
+const contactsCompany = (member: MemberRecord, routeCompany: Id | undefined) =>
+  member.user_type === 'entrepreneur' ? idOf(member.userId) : routeCompany;
 
 const MODES: Readonly<Record<Mode, ModeRule>> = {
   CONTACTS: {
     load: (m, ctx, kw) => getInvestorUsers(m, contactsCompany(m, ctx.companyId), kw),
-    listOf: field('users'),
     search: true,
     press: 'chat',
   },
   GROUP_MEMBERS: {
-    load: (m, ctx) => getGroupMembers(m, ctx.item.groupId as string | number),
-    listOf: field('users'),
+    load: (m, ctx) => getGroupMembers(m, ctx.groupId ?? ''),
     search: false,
     press: 'none',
   },
   MEETING_MEMBERS: {
-    load: (m, ctx) =>
-      getMeetingInvitees(
-        m,
-        ctx.item.type as string | number,
-        ctx.item.meetingId as string | number,
-      ),
-    listOf: recordsOf,
+    load: (m, ctx) => getMeetingInvitees(m, ctx.meetingType ?? '', ctx.meetingId ?? ''),
     search: false,
     press: 'chat',
   },
   SELECT_USER: {
     load: (m, _c, kw) => getMsgUserList(m, kw),
-    listOf: field('list'),
     search: true,
     press: 'handBack',
   },
   SELECT_COMPANY: {
     load: (m, _c, kw) => getCompanyList(m, kw),
-    listOf: field('list'),
     search: true,
     press: 'handBack',
   },
 };
+
+const NO_ENTRIES: Entry[] = [];
+const isPerson = (entry: Entry): entry is PersonItem => 'userId' in entry;
 
 const modeOf = (comeFrom: unknown): Mode =>
   typeof comeFrom === 'string' && comeFrom in MODES && comeFrom !== 'CONTACTS'
@@ -87,30 +84,26 @@ const modeOf = (comeFrom: unknown): Mode =>
     : 'CONTACTS';
 
 export function MessageUserListScreen({ navigation, route }: ScreenProps<'MessageUserListScreen'>) {
-  const [setup] = useState(() => ({
-    item: (route.params?.item ?? {}) as Rec,
-    companyId: route.params?.companyId,
-    comeFrom: route.params?.comeFrom,
-  }));
+  const [setup] = useState((): Opening => route.params ?? {});
   const mode = modeOf(setup.comeFrom);
   const rule = MODES[mode];
   const [keyword, setKeyword] = useState('');
   const { user } = useSessionMember();
   // One answer shown at a time: a later search drops the one still on its way.
   const people = useKeywordSearch(
-    ['message_user_list', mode, setup.companyId, setup.item.groupId, setup.item.meetingId],
+    ['message_user_list', mode, setup.companyId, setup.groupId, setup.meetingId],
     user,
     (member, kw) => rule.load(member, setup, kw),
     true,
   );
-  const userList = useMemo(() => rule.listOf(people.body), [rule, people.body]);
+  const userList = people.body?.entries ?? NO_ENTRIES;
   const isLoading = people.loading;
   useScreenHeader();
 
-  function onPressRow(entry: Rec) {
+  function onPressRow(entry: Entry) {
     if (rule.press === 'handBack') {
       // The chat that opened the picker shows the choice in its forward dialog.
-      if (mode === 'SELECT_USER') {
+      if (isPerson(entry)) {
         navigation.popTo(
           'MessageChatScreen',
           { forwardRecipient: { userId: entry.userId, name: entry.name } },
@@ -127,20 +120,22 @@ export function MessageUserListScreen({ navigation, route }: ScreenProps<'Messag
       }
       return;
     }
-    if (rule.press !== 'chat') return;
-    // The person becomes the other party of a one-to-one thread (a new
-    // record: the listed one stays as the platform sent it).
-    const party: Rec = {
-      ...entry,
+    if (rule.press !== 'chat' || !isPerson(entry)) return;
+    // The person becomes the other party of a one-to-one thread.
+    navigation.push('MessageChatScreen', {
+      comeFrom: 'USER_MSG',
       toId: entry.userId,
       fromId: entry.userId,
+      name: entry.name,
       toname: entry.name,
       companyId: mode === 'CONTACTS' && user ? contactsCompany(user, setup.companyId) : undefined,
-    };
-    navigation.push('MessageChatScreen', { comeFrom: 'USER_MSG', item: party });
+    });
   }
 
-  const keyOf = useMemo(() => keysOf(userList, (e) => text(e.userId ?? e.companyId)), [userList]);
+  const keyOf = useMemo(
+    () => keysOf(userList, (e) => idText(isPerson(e) ? e.userId : e.companyId)),
+    [userList],
+  );
 
   function renderList() {
     if (isLoading) {

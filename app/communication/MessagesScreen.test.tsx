@@ -5,7 +5,7 @@ import { demoMemberRecord } from '../../server/fixtures';
 import type { Platform } from '../../server/platform';
 import { emit, listen } from '../frame/events';
 import { Constants } from '../frame/helpers';
-import { renderInStack, stubFetch, type Reply } from '../frame/kit/testing';
+import { renderInStack, stubFetch, type Reply } from '../../test/kitTesting';
 import { MessagesScreen } from './MessagesScreen';
 import {
   renderMessaging,
@@ -13,7 +13,7 @@ import {
   settle,
   shownRoute,
   startMessagingPlatform,
-} from './messagingTesting';
+} from '../../test/messagingTesting';
 
 describe('message inbox against the platform', () => {
   let platform: Platform;
@@ -49,18 +49,24 @@ describe('message inbox against the platform', () => {
 
     fireEvent.press(screen.getByText('Helix deal team'));
     await waitFor(() => expect(shownRoute()?.name).toBe('MessageChatScreen'));
+    // The chat opens on the thread's ids and names, and loads the thread itself.
     expect(shownRoute()?.params).toMatchObject({
       comeFrom: 'GROUP_MSG',
-      item: { groupId: 9001 },
+      groupId: 9001,
+      group_name: 'Helix deal team',
     });
+    expect(shownRoute()?.params).not.toHaveProperty('item');
+    await waitFor(() => expect(requestsTo(platform, 'group_message_thread')).toHaveLength(1));
+    expect(requestsTo(platform, 'group_message_thread')[0].body).toMatchObject({ groupId: 9001 });
   });
 
   it('scopes the company inbox to its company and hands the company to the contacts', async () => {
     await renderMessaging(platform, 'investor', 'MessagesScreen', {
       companyId: 3001,
-      item: { company_name: 'Helix Robotics Ltd' },
+      company_name: 'Helix Robotics Ltd',
     });
     expect(await screen.findByText('Nadia Okafor')).toBeTruthy();
+    expect(screen.getByTestId('title-strip')).toHaveTextContent('Helix Robotics Ltd');
     expect(screen.queryByText('Marcus Bell')).toBeNull();
     expect(requestsTo(platform, 'inbox_count/3001')).toHaveLength(1);
 

@@ -9,27 +9,29 @@ import {
   View,
 } from 'react-native';
 
-import { useSettledScroll } from '../deals/settledScroll';
+import { useSettledScroll } from '../frame/kit/settledScroll';
 import { MediumText } from '../frame/components/text';
 import { Constants } from '../frame/helpers';
 import { Images } from '../frame/images';
 import { countOf, EmptyListText, TitleStrip, useScreenHeader } from '../frame/kit';
+import type { InboxThread } from '../frame/api/endpoints/messaging';
+import { chatParamsOf } from '../frame/navigation/chatParams';
 import type { ScreenProps } from '../frame/navigation/routes';
+import { idText } from '../frame/read';
 import type { MemberRecord } from '../frame/storage';
 import { Strings } from '../frame/strings';
 import { keysOf } from './listKeys';
 import { MessageListItem, type MessageRowKind } from './MessageListItem';
 import { MessageSearchBox } from './MessageSearchBox';
 import { TABS, useInbox, type Tab } from './useInbox';
-import { text, type Rec } from './messageRecords';
 
 const COUNT_FIELDS = ['one_to_one_msg_cnt', 'group_msg_cnt'] as const;
 
 interface InboxRowProps {
-  thread: Rec;
+  thread: InboxThread;
   kind: MessageRowKind;
   user: MemberRecord | null;
-  onPressThread: (thread: Rec) => void;
+  onPressThread: (thread: InboxThread) => void;
 }
 
 /** One thread of the inbox; drawn again only when its own record changes. */
@@ -49,11 +51,11 @@ const InboxRow = memo(function InboxRow({ thread, kind, user, onPressThread }: I
 
 export function MessagesScreen({ navigation, route }: ScreenProps<'MessagesScreen'>) {
   const [setup] = useState(() => ({
-    item: (route.params?.item ?? {}) as Rec,
+    company_name: route.params?.company_name ?? '',
     companyId: route.params?.companyId,
   }));
-  const hasCompany = text(setup.companyId) !== '';
-  const scope = hasCompany ? (setup.companyId as string | number) : 0;
+  const hasCompany = idText(setup.companyId) !== '';
+  const scope = hasCompany && setup.companyId !== undefined ? setup.companyId : 0;
 
   const inbox = useInbox(scope, hasCompany);
   const { user, tab, counts, isLoading, keyword } = inbox;
@@ -61,21 +63,21 @@ export function MessagesScreen({ navigation, route }: ScreenProps<'MessagesScree
   const settled = useSettledScroll(inbox.loadMore);
 
   const onPressRow = useCallback(
-    (thread: Rec) =>
+    (thread: InboxThread) =>
       navigation.navigate('MessageChatScreen', {
-        item: thread,
+        ...chatParamsOf(thread),
         comeFrom: TABS[tab].kind,
       }),
     [navigation, tab],
   );
   const shownList = inbox.threads;
   const keyOf = useMemo(
-    () => keysOf(shownList, (thread) => text(thread[TABS[tab].id])),
+    () => keysOf(shownList, (thread) => idText(thread[TABS[tab].id])),
     [shownList, tab],
   );
   const kind = TABS[tab].kind;
   const renderThread = useCallback(
-    ({ item: thread }: { item: Rec }) => (
+    ({ item: thread }: { item: InboxThread }) => (
       <InboxRow thread={thread} kind={kind} user={user} onPressThread={onPressRow} />
     ),
     [kind, user, onPressRow],
@@ -140,7 +142,7 @@ export function MessagesScreen({ navigation, route }: ScreenProps<'MessagesScree
   return (
     <View testID="messages-screen" style={styles.screen}>
       <TitleStrip
-        text={hasCompany ? text(setup.item.company_name) : Strings.messages}
+        text={hasCompany ? setup.company_name : Strings.messages}
         screen="MessagesScreen"
       />
       <View style={styles.band} />

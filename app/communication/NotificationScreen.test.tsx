@@ -4,9 +4,14 @@ import { StyleSheet } from 'react-native';
 import type { Platform } from '../../server/platform';
 import { Constants } from '../frame/helpers';
 import { htmlRuns } from '../frame/kit/SimpleHtml';
-import { stubFetch, type Reply } from '../frame/kit/testing';
+import { stubFetch, type Reply } from '../../test/kitTesting';
 import { ForthPresentationCalendarScreen } from './ForthPresentationCalendarScreen';
-import { fixToday, renderScreen, startMeetingsPlatform, storeMember } from './meetingsTesting';
+import {
+  fixToday,
+  renderScreen,
+  startMeetingsPlatform,
+  storeMember,
+} from '../../test/meetingsTesting';
 import { NotificationScreen } from './NotificationScreen';
 
 const open = () => renderScreen('NotificationScreen', NotificationScreen, { comeFrom: 'SETTING' });

@@ -1,6 +1,7 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { NotificationItem } from '../frame/api/endpoints/settings';
 import { useNotificationsQuery } from '../frame/api/hooks/communication';
 import { RegularText } from '../frame/components/text';
 import { FontFaces } from '../frame/fonts';
@@ -15,24 +16,11 @@ import {
 } from '../frame/kit';
 import { IGNORED_TAGS_TABLES_SHOWN, SimpleHtml } from '../frame/kit/SimpleHtml';
 import type { ScreenProps } from '../frame/navigation/routes';
-import { textOf } from './tabParams';
-
-/** One notification of the list. */
-export interface NotificationItem {
-  company_logo?: unknown;
-  msg?: unknown;
-  time_ago?: unknown;
-}
 
 // Messages show in the app's own face; bold takes its semi-bold cut.
 const MESSAGE_MARKS = { b: { fontFamily: FontFaces.semiBold } };
 
-function notificationsOf(data: unknown): NotificationItem[] {
-  const list = (data as { list?: unknown } | null)?.list;
-  return Array.isArray(list)
-    ? list.filter((n): n is NotificationItem => typeof n === 'object' && n !== null)
-    : [];
-}
+const NO_NOTIFICATIONS: NotificationItem[] = [];
 
 export function NotificationListItem({ item }: { item: NotificationItem }) {
   return (
@@ -56,7 +44,7 @@ export function NotificationListItem({ item }: { item: NotificationItem }) {
           tagStyles={MESSAGE_MARKS}
           testID="notification-text"
         />
-        <RegularText text={textOf(item.time_ago)} size={12} color="grey" style={styles.time} />
+        <RegularText text={item.time_ago} size={12} color="grey" style={styles.time} />
       </View>
     </Pressable>
   );
@@ -73,7 +61,7 @@ export function NotificationScreen(_props: ScreenProps<'NotificationScreen'>) {
 
   const { user } = useSessionMember();
   const answer = useNotificationsQuery(user);
-  const notifications = useMemo(() => notificationsOf(answer.body), [answer.body]);
+  const notifications = answer.body?.notifications ?? NO_NOTIFICATIONS;
   const isLoading = answer.loading;
 
   useScreenHeader();

@@ -3,8 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Platform } from '../../server/platform';
 import { Config } from '../frame/config';
-import { stubFetch, testNavigation, type FetchStub, type Reply } from '../frame/kit/testing';
-import { renderScreen, startMeetingsPlatform, storeMember, topRoute } from './meetingsTesting';
+import { stubFetch, testNavigation, type FetchStub, type Reply } from '../../test/kitTesting';
+import {
+  renderScreen,
+  startMeetingsPlatform,
+  storeMember,
+  topRoute,
+} from '../../test/meetingsTesting';
 import { SettingScreen } from './SettingScreen';
 import { TimezoneScreen } from './TimezoneScreen';
 

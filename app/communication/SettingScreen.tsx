@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import {
@@ -10,16 +10,17 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import type { TimezoneItem } from '../frame/api/endpoints/settings';
 import { useUpdateTimezoneMutation, useUserTimezoneQuery } from '../frame/api/hooks/communication';
 import { MediumText } from '../frame/components/text';
 import { Config } from '../frame/config';
 import { Constants } from '../frame/helpers';
 import { Images } from '../frame/images';
 import { LoadingPage, TitleStrip, useScreenHeader, useSessionMember } from '../frame/kit';
+import { openingParams } from '../frame/navigation/openingParams';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
+import { textOf } from '../frame/read';
 import { Strings } from '../frame/strings';
-import type { TimezoneItem } from './MeetingCell';
-import { openingParams, textOf } from './tabParams';
 
 type RowKey = 1 | 2 | 3;
 
@@ -48,32 +49,24 @@ export function SettingListItem({ item, onPress }: { item: SettingRow; onPress: 
   );
 }
 
-const asZone = (value: unknown): TimezoneItem | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as TimezoneItem)
-    : undefined;
+/** Before any answer: a zone without id or name; the picker ticks by it. */
+const NO_ZONE_YET: TimezoneItem = { timezoneId: 0, abbreviation: '', GMT_name: '' };
 
 export function SettingScreen({ route }: ScreenProps<'SettingScreen'>) {
   const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
-  const [title] = useState(() =>
-    textOf(
-      openingParams(navigation as unknown as NavigationProp<ParamListBase>, route.params)
-        .parentTitle,
-    ),
-  );
+  const [title] = useState(() => textOf(openingParams(navigation, route.params).parentTitle));
   const { user } = useSessionMember();
   const memberZone = useUserTimezoneQuery(user);
   // Reads the zone again before the spinner goes, so the old row never flashes.
   const save = useUpdateTimezoneMutation(user, memberZone.reload);
   useScreenHeader();
 
-  const answeredZone = asZone((memberZone.body as { list?: unknown } | null)?.list);
-  const abbreviation = textOf(answeredZone?.abbreviation);
+  const answeredZone = memberZone.body?.zone;
+  const abbreviation = answeredZone?.abbreviation ?? '';
   // A pick shows ticked until the platform's zone is read again; a save that
   // never reached the platform keeps it.
   const pick = save.data?.ok === true ? undefined : save.variables;
-  // Before any answer: a zone without id or name; the picker ticks by it.
-  const selectedZone = pick ?? (memberZone.answered ? answeredZone : { timezoneId: 0 });
+  const selectedZone = pick ?? (memberZone.answered ? answeredZone : NO_ZONE_YET);
   const isLoading = memberZone.loading || save.isPending;
 
   // The picker hands its zone back in this route's params, once per pick.

@@ -2,8 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Platform } from '../../server/platform';
-import { stubFetch, testNavigation, type FetchStub, type Reply } from '../frame/kit/testing';
-import { renderScreen, startMeetingsPlatform, storeMember, topRoute } from './meetingsTesting';
+import { stubFetch, testNavigation, type FetchStub, type Reply } from '../../test/kitTesting';
+import {
+  renderScreen,
+  startMeetingsPlatform,
+  storeMember,
+  topRoute,
+} from '../../test/meetingsTesting';
 import { TimezoneScreen } from './TimezoneScreen';
 
 // The picker sits on top of a stand-in settings screen, as in the app.
@@ -61,7 +66,10 @@ describe('against the platform', () => {
     expect(screen.queryByText('(GMT+00:00) London')).toBeNull();
 
     fireEvent.press(screen.getByText('(GMT+08:00) Singapore'));
-    expect(await handedBack()).toEqual({ timezoneId: 7, GMT_name: '(GMT+08:00) Singapore' });
+    expect(await handedBack()).toMatchObject({
+      timezoneId: 7,
+      GMT_name: '(GMT+08:00) Singapore',
+    });
   });
 });
 
@@ -109,7 +117,7 @@ describe('answers', () => {
     fetchStub = stubFetch(() => ({ json: { list: zones } }));
     await open({ selectedTimezoneId: 2 });
     fireEvent.press(await screen.findByText('Two'));
-    expect(await handedBack()).toEqual(zones[1]);
+    expect(await handedBack()).toMatchObject(zones[1]);
   });
 
   test.each<[string, Reply]>([

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import type { TimezoneItem } from '../frame/api/endpoints/settings';
 import { useTimezoneListSearch } from '../frame/api/hooks/communication';
 import { MediumText } from '../frame/components/text';
 import { FontFaces } from '../frame/fonts';
@@ -16,18 +17,12 @@ import {
   useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
+import { idText } from '../frame/read';
 import { Strings } from '../frame/strings';
 import { keepSearchFocus } from './keepSearchFocus';
 import { keysOf } from './listKeys';
-import type { TimezoneItem } from './MeetingCell';
-import { textOf } from './tabParams';
 
-function zonesOf(data: unknown): TimezoneItem[] | undefined {
-  const list = (data as { list?: unknown } | null)?.list;
-  return Array.isArray(list)
-    ? list.filter((z): z is TimezoneItem => typeof z === 'object' && z !== null)
-    : undefined;
-}
+const NO_ZONES: TimezoneItem[] = [];
 
 export function TimezoneListItem({
   item,
@@ -41,7 +36,7 @@ export function TimezoneListItem({
   return (
     <Pressable testID="timezone-row" style={styles.row} onPress={onPress} {...keepSearchFocus}>
       <MediumText
-        text={textOf(item.GMT_name)}
+        text={item.GMT_name}
         size={Constants.SIZE.TITLE}
         color="#181c26"
         style={styles.rowText}
@@ -66,7 +61,7 @@ export function TimezoneScreen({ route }: ScreenProps<'TimezoneScreen'>) {
   const [keyword, setKeyword] = useState('');
   const { user } = useSessionMember();
   const list = useTimezoneListSearch(user);
-  const zones = useMemo(() => zonesOf(list.body) ?? [], [list.body]);
+  const zones = list.body?.zones ?? NO_ZONES;
   const isLoading = list.loading;
   const search = list.search;
   useScreenHeader();
@@ -114,7 +109,7 @@ export function TimezoneScreen({ route }: ScreenProps<'TimezoneScreen'>) {
 
   function renderZoneList() {
     if (zones.length === 0) return <EmptyListText screen="TimezoneScreen" />;
-    const keyOf = keysOf(zones, (zone) => textOf(zone.timezoneId));
+    const keyOf = keysOf(zones, (zone) => idText(zone.timezoneId));
     return zones.map((zone) => (
       <TimezoneListItem
         key={keyOf(zone)}

@@ -2,6 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
+import { logSwallowed } from '../frame/devLog';
 import type { UploadFile } from './uploadMessageDoc';
 
 /** 0 camera, 1 photos, 2 document, 3 cancel. */
@@ -36,7 +37,8 @@ export async function openCamera(): Promise<UploadFile | null> {
     if (!permission.granted) return null;
     const result = await ImagePicker.launchCameraAsync(MEDIA);
     return result.canceled || !result.assets?.[0] ? null : mediaFile(result.assets[0]);
-  } catch {
+  } catch (error) {
+    logSwallowed('chat:camera', error);
     return null;
   }
 }
@@ -45,7 +47,8 @@ export async function openPhotos(): Promise<UploadFile | null> {
   try {
     const result = await ImagePicker.launchImageLibraryAsync(MEDIA);
     return result.canceled || !result.assets?.[0] ? null : mediaFile(result.assets[0]);
-  } catch {
+  } catch (error) {
+    logSwallowed('chat:photos', error);
     return null;
   }
 }
@@ -64,7 +67,8 @@ export async function openDocument(): Promise<UploadFile | null> {
       type: asset.mimeType || 'application/octet-stream',
       size: asset.size,
     };
-  } catch {
+  } catch (error) {
+    logSwallowed('chat:document', error);
     return null;
   }
 }

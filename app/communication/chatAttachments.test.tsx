@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { demoMemberRecord } from '../../server/fixtures';
-import { renderInStack, stubFetch } from '../frame/kit/testing';
+import { renderInStack, stubFetch } from '../../test/kitTesting';
 import { MessageChatScreen } from './MessageChatScreen';
-import { settle } from './messagingTesting';
+import { readUploadAnswer } from './messageUpload';
+import { settle } from '../../test/messagingTesting';
 import type { UploadAnswer, UploadFile } from './uploadMessageDoc';
 
 // The pickers and the upload client are the phone's: stand-ins hand out files
@@ -14,19 +15,35 @@ jest.mock('./attachmentPickers', () => {
   const pick = () => Promise.resolve(mockPicks.shift() ?? null);
   return { ...actual, PICKER_DELAY_MS: 0, openCamera: pick, openPhotos: pick, openDocument: pick };
 });
-jest.mock('./uploadMessageDoc', () => ({
-  uploadMessageDoc: (_m: unknown, file: UploadFile, onProgress: (l: number, t: number) => void) => {
-    let finish: (a: UploadAnswer | null) => void = () => undefined;
-    const done = new Promise<UploadAnswer | null>((resolve) => (finish = resolve));
-    mockUploads.push({ file, onProgress, finish });
-    return { done, cancel: jest.fn() };
-  },
-}));
+// The test answers with a status and a body, read as the upload client reads it.
+jest.mock('./uploadMessageDoc', () => {
+  const { readUploadAnswer } = jest.requireActual('./messageUpload');
+  return {
+    uploadMessageDoc: (
+      _m: unknown,
+      file: UploadFile,
+      onProgress: (l: number, t: number) => void,
+    ) => {
+      let finish: (a: RawAnswer | null) => void = () => undefined;
+      const done = new Promise<UploadAnswer | null>(
+        (resolve) =>
+          (finish = (a) => resolve(a && readUploadAnswer(a.status, JSON.stringify(a.body)))),
+      );
+      mockUploads.push({ file, onProgress, finish });
+      return { done, cancel: jest.fn() };
+    },
+  };
+});
+
+interface RawAnswer {
+  status: number;
+  body: unknown;
+}
 
 interface PendingUpload {
   file: UploadFile;
   onProgress: (loaded: number, total: number) => void;
-  finish: (a: UploadAnswer | null) => void;
+  finish: (a: RawAnswer | null) => void;
 }
 const mockPicks: UploadFile[] = [];
 const mockUploads: PendingUpload[] = [];
@@ -60,7 +77,10 @@ async function showChat() {
       name: 'MessageChatScreen',
       component: MessageChatScreen,
       initialParams: {
-        item: { id: 1, fromId: 101, toId: 201, companyId: 3001, unread_count: 0 },
+        fromId: 101,
+        toId: 201,
+        companyId: 3001,
+        unread_count: 0,
         comeFrom: 'USER_MSG',
       },
     },
@@ -143,7 +163,7 @@ describe('chat attachments', () => {
     expect(screen.queryByTestId('bubble-file')).toBeNull();
   });
 
-  it.each<[string, UploadAnswer | null, string]>([
+  it.each<[string, RawAnswer | null, string]>([
     ['no answer', null, 'There was a problem with the'],
     ['too large', { status: 413, body: null }, 'This file is too large: attachments up to 25 MB'],
     ['refused', { status: 422, body: { message: 'No file was sent.' } }, 'No file was sent.'],
@@ -162,6 +182,21 @@ describe('chat attachments', () => {
     expect(screen.queryByTestId('attachment-row')).toBeNull();
     fireEvent.press(screen.getByTestId('composer-send'));
     expect((stub.to('send_message')[0].body as { doc: string }).doc).toBe('');
+  });
+
+  it.each([
+    ['a file', 200, '{"fileName":"7_a.pdf","url":"https://files.example/7_a.pdf"}', '7_a.pdf', ''],
+    ['a refusal', 422, '{"message":"No file was sent."}', '', 'No file was sent.'],
+    ['a page that is not JSON', 502, '<html>Bad gateway</html>', '', ''],
+  ])('reads an upload answer with %s once', (_n, status, text, fileName, message) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const answer = readUploadAnswer(status, text);
+    const trace = warn.mock.calls.map(([line]) => line);
+    warn.mockRestore();
+    expect(answer).toMatchObject({ status, fileName, message });
+    expect(trace).toEqual(
+      text.startsWith('<') ? ['[swallowed] chat:upload-answer: SyntaxError'] : [],
+    );
   });
 
   it('names the size limit before a pick, and refuses a larger file without uploading it', async () => {

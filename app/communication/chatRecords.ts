@@ -1,8 +1,9 @@
 // The chat's bubbles as the thread control draws them, built from the
 // platform's thread messages.
+import type { ThreadMessage } from '../frame/api/endpoints/messaging';
 import { parseServerDate } from '../frame/helpers';
+import { idText, isRecord, sameId, textOf } from '../frame/read';
 import { Strings } from '../frame/strings';
-import { isRecord, numberOf, sameId, text, type Rec } from './messageRecords';
 
 export const FILE_KINDS = ['doc', 'image', 'video'] as const;
 export const isFileKind = (value: unknown) => (FILE_KINDS as readonly unknown[]).includes(value);
@@ -48,7 +49,7 @@ export const nextLocalId = (kind: 'text' | 'file' = 'text') => `local-${kind}-${
 
 /** The message text without its markup and the few entities the platform adds. */
 export function cleanText(value: unknown): string {
-  return text(value)
+  return textOf(value)
     .replace(/<[^>]*(>|$)/g, '')
     .replace(/&nbsp;|&zwnj;|&raquo;|&laquo;|&gt;/g, '');
 }
@@ -59,38 +60,38 @@ export const withSubject = (subject: string, body: string) =>
 export const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
 
 // The same server message keeps the same bubble, so rows already drawn are not drawn again.
-const bubbleOf = new WeakMap<Rec, ChatMessage>();
+const bubbleOf = new WeakMap<ThreadMessage, ChatMessage>();
 
 /** One bubble per server message, in the same order. */
-export function getMessageArrayFromDataNew(list: Rec[]): ChatMessage[] {
+export function getMessageArrayFromDataNew(list: ThreadMessage[]): ChatMessage[] {
   return list.map((m) => {
     const known = bubbleOf.get(m);
     if (known) return known;
-    const docType = text(m.doc_type);
+    const docType = m.doc_type;
     const cleaned = cleanText(m.message);
     const isFile = isFileKind(docType);
-    const isReply = !isFile && numberOf(m.replyMsgId) > 0;
+    const isReply = !isFile && m.replyMsgId > 0;
     const bubble: ChatMessage = {
       _id: m.id,
       // Read as it stands (no time-zone shift); unreadable: the epoch.
-      createdAt: parseServerDate(text(m.added_date)) ?? new Date(0),
-      text: isFile ? cleaned : withSubject(text(m.subject), cleaned),
-      user: { _id: m.fromId, name: text(m.name), avatar: m.photo },
-      path: text(m.path),
+      createdAt: parseServerDate(m.added_date) ?? new Date(0),
+      text: isFile ? cleaned : withSubject(m.subject, cleaned),
+      user: { _id: m.fromId, name: m.name, avatar: m.photo },
+      path: m.path,
       doc_type: isReply ? 'reply' : docType,
-      subject: text(m.subject),
-      message: text(m.message),
+      subject: m.subject,
+      message: m.message,
       type: m.type,
       pending: false,
       sent: true,
     };
-    if (isFile) bubble.image = text(m.doc_img);
+    if (isFile) bubble.image = m.doc_img;
     if (isReply) {
       bubble.image = REPLY_MARKER;
       bubble.objReplyMsg = {
-        reply_name: text(m.reply_name),
-        reply_subject: text(m.reply_subject),
-        reply_message: text(m.reply_message),
+        reply_name: m.reply_name,
+        reply_subject: m.reply_subject,
+        reply_message: m.reply_message,
       };
     }
     bubbleOf.set(m, bubble);
@@ -113,7 +114,7 @@ export function chatRows(messages: readonly ChatMessage[]): ChatRowData[] {
   const seen = new Map<string, number>();
   return messages.map((bubble, i) => {
     const older = messages[i + 1];
-    const id = text(bubble._id);
+    const id = idText(bubble._id);
     const n = (seen.get(id) ?? 0) + 1;
     seen.set(id, n);
     const newDay = !older || !sameDay(older.createdAt, bubble.createdAt);

@@ -1,10 +1,10 @@
-/** @jest-environment ./app/communication/zonedTestEnvironment.js */
+/** @jest-environment ./test/zonedTestEnvironment.js */
 // A member's own message shows the same time before and after the thread is
 // loaded again, in zones west and east of UTC.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Platform } from '../../server/platform';
-import { renderMessaging, startMessagingPlatform } from './messagingTesting';
+import { renderMessaging, startMessagingPlatform } from '../../test/messagingTesting';
 
 declare const setTimeZone: (zone: string) => void;
 
@@ -46,7 +46,10 @@ test.each([
   // Only the clock stands still (18:30 UTC), so the send and its stored time agree.
   jest.useFakeTimers({ now: Date.UTC(2026, 11, 31, 18, 30, 20), doNotFake: [...NOT_TIMERS] });
   await renderMessaging(platform, 'investor', 'MessageChatScreen', {
-    item: { id: 1, fromId: 101, toId: 201, companyId: 3001, unread_count: 0 },
+    fromId: 101,
+    toId: 201,
+    companyId: 3001,
+    unread_count: 0,
     comeFrom: 'USER_MSG',
   });
   await screen.findByText(/See you at the demo day/);

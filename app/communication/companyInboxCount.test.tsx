@@ -5,7 +5,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { Platform } from '../../server/platform';
 import { listen } from '../frame/events';
 import { Constants } from '../frame/helpers';
-import { renderMessaging, requestsTo, startMessagingPlatform } from './messagingTesting';
+import { renderMessaging, requestsTo, startMessagingPlatform } from '../../test/messagingTesting';
 
 let platform: Platform;
 beforeAll(async () => {
@@ -17,7 +17,7 @@ beforeEach(() => platform.reset());
 test.each([
   {
     inbox: 'the company inbox',
-    params: { companyId: 3001, item: { company_name: 'Helix Robotics Ltd' } },
+    params: { companyId: 3001, company_name: 'Helix Robotics Ltd' },
     path: 'inbox_count/3001',
     writes: false,
   },

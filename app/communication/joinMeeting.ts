@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-import { isWebAddress } from '../deals/openOutside';
+import { isWebAddress } from '../frame/links/openOutside';
+import { logSwallowed } from '../frame/devLog';
 import { showMessageAlert } from '../frame/helpers';
 import {
   checksConferencingApp,
@@ -23,7 +24,8 @@ export async function joinMeeting(url: unknown): Promise<void> {
     const canOpen = isWebAddress(address) && (await Linking.canOpenURL(address.trim()));
     if (canOpen) await Linking.openURL(address.trim());
     else showMessageAlert(`URL is Invalid: ${address}`);
-  } catch {
+  } catch (error) {
     // the phone could not answer: nothing happens
+    logSwallowed('meetings:join', error);
   }
 }

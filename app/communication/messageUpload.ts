@@ -1,5 +1,7 @@
 import { MemberHeaders } from '../frame/api/headers';
 import { Config } from '../frame/config';
+import { logSwallowed } from '../frame/devLog';
+import { fieldOf, textOf } from '../frame/read';
 import type { MemberRecord } from '../frame/storage';
 
 export interface UploadFile {
@@ -15,9 +17,28 @@ export const MAX_ATTACHMENT_BYTES = 25 * 1024 * 1024;
 export const ATTACHMENT_LIMIT_TEXT = 'Attachments up to 25 MB.';
 export const TOO_LARGE_TEXT = 'This file is too large: attachments up to 25 MB can be sent.';
 
+/** The upload's answer as read once: the platform's file name and address, or its words. */
 export interface UploadAnswer {
   status: number;
-  body: unknown;
+  fileName: string;
+  url: string;
+  message: string;
+}
+
+/** Reads an upload's body text; a body that is not JSON has none of the fields. */
+export function readUploadAnswer(status: number, responseText: string): UploadAnswer {
+  let body: unknown = null;
+  try {
+    body = JSON.parse(responseText);
+  } catch (error) {
+    logSwallowed('chat:upload-answer', error);
+  }
+  return {
+    status,
+    fileName: textOf(fieldOf(body, 'fileName')),
+    url: textOf(fieldOf(body, 'url')),
+    message: textOf(fieldOf(body, 'message')),
+  };
 }
 
 export interface UploadHandle {
@@ -48,15 +69,7 @@ export function uploadWithPart(
       const { 'Content-Type': _json, ...headers } = MemberHeaders(member);
       for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
       xhr.upload.onprogress = (e) => onProgress(e.loaded, e.total);
-      xhr.onload = () => {
-        let body: unknown = null;
-        try {
-          body = JSON.parse(xhr.responseText);
-        } catch {
-          body = null;
-        }
-        resolve({ status: xhr.status, body });
-      };
+      xhr.onload = () => resolve(readUploadAnswer(xhr.status, xhr.responseText));
       xhr.onerror = () => resolve(null);
       xhr.onabort = () => resolve(null);
       xhr.send(form);
@@ -68,8 +81,9 @@ export function uploadWithPart(
       cancelled = true;
       try {
         xhr.abort();
-      } catch {
+      } catch (error) {
         // not started yet
+        logSwallowed('chat:upload-cancel', error);
       }
     },
   };

@@ -6,7 +6,7 @@ import { screen } from '@testing-library/react-native';
 import type { Platform } from '../../server/platform';
 import { listen, type AppEvent } from '../frame/events';
 import { Constants } from '../frame/helpers';
-import { renderScreen, startMeetingsPlatform, storeMember } from './meetingsTesting';
+import { renderScreen, startMeetingsPlatform, storeMember } from '../../test/meetingsTesting';
 import { NotificationScreen } from './NotificationScreen';
 
 // Written out here, not taken from the app.

@@ -5,7 +5,6 @@ import type { MemberRecord } from '../frame/storage';
 import { Strings } from '../frame/strings';
 import { PICKER_DELAY_MS, openCamera, openDocument, openPhotos } from './attachmentPickers';
 import type { AttachmentView } from './ChatComposer';
-import { isRecord, text, type Rec } from './messageRecords';
 import { MAX_ATTACHMENT_BYTES, TOO_LARGE_TEXT } from './messageUpload';
 import { uploadMessageDoc, type UploadFile, type UploadHandle } from './uploadMessageDoc';
 
@@ -94,19 +93,18 @@ export function useAttachmentUpload(member: MemberRecord | null): AttachmentUplo
     upload.current.handle = handle;
     const answer = await handle.done;
     if (token !== upload.current.token) return;
-    const body = (isRecord(answer?.body) ? answer.body : {}) as Rec;
     if (!answer || answer.status < 200 || answer.status > 299) {
       // The composer is freed: the member reads why, then removes or replaces the file.
       const why = !answer
         ? Strings.error_message_connection_error
         : answer.status === 413
           ? TOO_LARGE_TEXT
-          : text(body.message) || 'The file could not be uploaded.';
+          : answer.message || 'The file could not be uploaded.';
       setAttachment((a) => ({ ...a, uploading: false, error: why }));
       return;
     }
-    upload.current.filename_server = text(body.fileName);
-    upload.current.media_url = text(body.url);
+    upload.current.filename_server = answer.fileName;
+    upload.current.media_url = answer.url;
     setAttachment((a) => ({ ...a, progress: 1, uploading: false }));
   }
 

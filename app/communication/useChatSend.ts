@@ -1,19 +1,19 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { sendGroupMessage, sendMessage, type SendBody } from '../frame/api/endpoints/messaging';
+import {
+  sendGroupMessage,
+  sendMessage,
+  type Said,
+  type SendBody,
+} from '../frame/api/endpoints/messaging';
 import type { RequestOutcome } from '../frame/api/request';
 import { emit, Events } from '../frame/events';
+import type { ChatThreadParams } from '../frame/navigation/routes';
+import { idOf, idText } from '../frame/read';
 import type { MemberRecord } from '../frame/storage';
 import { nextLocalId, REPLY_MARKER, withSubject, type ChatMessage } from './chatRecords';
-import {
-  companyIdOrZero,
-  getUserId,
-  memberName,
-  otherPartyId,
-  text,
-  type Rec,
-} from './messageRecords';
+import { companyIdOrZero, getUserId, memberName, otherPartyId } from './messageRecords';
 import type { AttachmentUpload } from './useAttachmentUpload';
 import { failureText, type ChatThread } from './useChatThread';
 
@@ -36,7 +36,7 @@ export interface ChatSend {
  */
 export function useChatSend(
   user: MemberRecord | null,
-  item: Rec,
+  item: ChatThreadParams,
   isGroup: boolean,
   thread: ChatThread,
   upload: AttachmentUpload,
@@ -47,7 +47,7 @@ export function useChatSend(
   const [message, setMessage] = useState('');
   const [replyTo, setReplyTo] = useState<ChatMessage | null>(null);
   // The send of each local bubble, kept so a failed one can go again unchanged.
-  const sends = useRef(new Map<string, () => Promise<RequestOutcome>>());
+  const sends = useRef(new Map<string, () => Promise<RequestOutcome<Said>>>());
   const { updateLocal } = thread;
 
   const runSend = useCallback(
@@ -68,7 +68,7 @@ export function useChatSend(
 
   const retry = useCallback(
     (bubble: ChatMessage) => {
-      const localId = text(bubble._id);
+      const localId = idText(bubble._id);
       if (!sends.current.has(localId)) return;
       updateLocal(localId, { pending: true, failed: undefined });
       void runSend(localId);
@@ -84,15 +84,15 @@ export function useChatSend(
       doc: withFile ? upload.uploaded().filename_server : '',
       reply: replyTo
         ? {
-            replyMsgId: replyTo._id as string | number,
-            replyUserId: replyTo.user._id as string | number,
+            replyMsgId: idOf(replyTo._id),
+            replyUserId: idOf(replyTo.user._id),
           }
         : undefined,
     };
     const send = () =>
       isGroup
-        ? sendGroupMessage(member, item.groupId as string | number, body)
-        : sendMessage(member, otherPartyId(item, getUserId(member)) as string | number, body);
+        ? sendGroupMessage(member, item.groupId, body)
+        : sendMessage(member, otherPartyId(item, getUserId(member)), body);
     sends.current.set(localId, send);
     void runSend(localId);
   }

@@ -1,30 +1,24 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { getGroupMessageThread, getMessageThread } from '../frame/api/endpoints/messaging';
+import {
+  getGroupMessageThread,
+  getMessageThread,
+  type Said,
+  type ThreadMessage,
+} from '../frame/api/endpoints/messaging';
 import type { RequestOutcome } from '../frame/api/request';
 import { emit, Events } from '../frame/events';
 import { useSessionMember } from '../frame/kit';
+import type { ChatThreadParams } from '../frame/navigation/routes';
+import { sameId } from '../frame/read';
 import type { MemberRecord } from '../frame/storage';
 import { Strings } from '../frame/strings';
 import { getMessageArrayFromDataNew, type ChatMessage } from './chatRecords';
-import {
-  companyIdOrZero,
-  getUserId,
-  isRecord,
-  listOf,
-  numberOf,
-  offsetOf,
-  otherPartyId,
-  recordsOf,
-  sameId,
-  text,
-  type Rec,
-} from './messageRecords';
+import { companyIdOrZero, getUserId, otherPartyId } from './messageRecords';
 
 /** The platform's own words for a refusal, else the connection-error text. */
-export function failureText(outcome: RequestOutcome): string {
-  const data = outcome.ok ? outcome.envelope.data : undefined;
-  const said = isRecord(data) ? text(data.message) : '';
+export function failureText(outcome: RequestOutcome<Said | null>): string {
+  const said = outcome.ok ? (outcome.envelope.data?.message ?? '') : '';
   return said !== '' ? said : Strings.error_message_connection_error;
 }
 
@@ -33,7 +27,7 @@ interface Pager {
   offset: number;
   keyword: string;
   loadingEarlier: boolean;
-  pages: Rec[];
+  pages: ThreadMessage[];
   // Each first-page request opens a new round; answers of an older round are dropped.
   round: number;
 }
@@ -70,8 +64,8 @@ export interface ChatThread {
  * on its way; a page whose first message already shows adds nothing but
  * still moves the pager on.
  */
-export function useChatThread(item: Rec, isGroup: boolean): ChatThread {
-  const hadUnread = numberOf(item.unread_count) > 0;
+export function useChatThread(item: ChatThreadParams, isGroup: boolean): ChatThread {
+  const hadUnread = (item.unread_count ?? 0) > 0;
   const [isLoading, setIsLoading] = useState(true);
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [hasEarlier, setHasEarlier] = useState(false);
@@ -99,14 +93,14 @@ export function useChatThread(item: Rec, isGroup: boolean): ChatThread {
     state.loadingEarlier = true;
     const outcome = isGroup
       ? await getGroupMessageThread(asker, {
-          groupId: item.groupId as string | number,
+          groupId: item.groupId,
           day: '',
           keyword: state.keyword,
           offset: sentOffset,
         })
       : await getMessageThread(asker, {
           companyId: companyIdOrZero(item.companyId),
-          toId: otherPartyId(item, getUserId(asker)) as string | number,
+          toId: otherPartyId(item, getUserId(asker)),
           day: '',
           keywords: state.keyword,
           offset: sentOffset,
@@ -114,17 +108,16 @@ export function useChatThread(item: Rec, isGroup: boolean): ChatThread {
     if (mine !== state.round) return;
     state.loadingEarlier = false;
     if (outcome.ok && outcome.envelope.statusCode === 200) {
-      const list = listOf(outcome.envelope.data);
-      const page = recordsOf(list.message);
+      const { entries: page, offset } = outcome.envelope.data;
       if (sentOffset === 0) state.pages = page;
       else if (page.length > 0 && !state.pages.some((m) => sameId(m.id, page[0].id))) {
         state.pages = [...state.pages, ...page];
       }
-      state.offset = offsetOf(list);
+      state.offset = offset;
       setHasEarlier(state.offset !== -1);
       setLoadError(null);
       setMessages(getMessageArrayFromDataNew(state.pages));
-      setThreadSubject(text(state.pages[0]?.subject));
+      setThreadSubject(state.pages[0]?.subject ?? '');
       setIsLoading(false);
       if (hadUnread) {
         emit(Events.refreshMesaageScreen);

@@ -6,7 +6,7 @@ import type { ForwardPick } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
 import { Strings } from '../frame/strings';
 import type { ChatMessage } from './chatRecords';
-import { text } from './messageRecords';
+import { idOf, textOf } from '../frame/read';
 import { failureText } from './useChatThread';
 
 export interface ForwardMessage {
@@ -39,12 +39,12 @@ export function useForwardMessage(
     setSending(true);
     setError(null);
     const outcome = await sendForwardMessage(member, {
-      toId: recipient.userId as string | number | undefined,
-      companyId: company.companyId as string | number | undefined,
+      toId: recipient.userId,
+      companyId: company.companyId,
       subject: bubble.subject,
       message: bubble.message,
-      forwardMsgId: bubble._id as string | number,
-      type: text(bubble.type),
+      forwardMsgId: idOf(bubble._id),
+      type: textOf(bubble.type),
     });
     setSending(false);
     if (outcome.ok && outcome.envelope.statusCode === 200) {
@@ -71,7 +71,7 @@ export function useForwardMessage(
       clearPicks();
     },
     send: () => {
-      if (text(recipient.name) === '') {
+      if (textOf(recipient.name) === '') {
         showMessageAlert(Strings.please_select_user);
         return;
       }

@@ -1,31 +1,30 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { getInboxCount, type InboxCount } from '../frame/api/endpoints/kit';
-import { getGroupMessages, getOneToOneMessages } from '../frame/api/endpoints/messaging';
+import {
+  getGroupMessages,
+  getOneToOneMessages,
+  type Id,
+  type InboxThread,
+} from '../frame/api/endpoints/messaging';
 import { Events, listen } from '../frame/events';
 import { useSessionMember } from '../frame/kit';
+import { sameId } from '../frame/read';
 import type { MemberRecord } from '../frame/storage';
 import { Strings } from '../frame/strings';
-import {
-  listOf,
-  offsetOf,
-  publishMessageCount,
-  recordsOf,
-  sameId,
-  type Rec,
-} from './messageRecords';
+import { publishMessageCount } from './messageRecords';
 
 export type Tab = 0 | 1;
 
-/** Per tab: the answer's list field, the row kind and the id of the repeated-page test. */
+/** Per tab: its request, the row kind and the id of the repeated-page test. */
 export const TABS = [
-  { label: Strings.user_messages, listKey: 'one_to_one_message', kind: 'USER_MSG', id: 'id' },
-  { label: Strings.group_messages, listKey: 'group_message', kind: 'GROUP_MSG', id: 'groupId' },
+  { label: Strings.user_messages, load: getOneToOneMessages, kind: 'USER_MSG', id: 'id' },
+  { label: Strings.group_messages, load: getGroupMessages, kind: 'GROUP_MSG', id: 'groupId' },
 ] as const;
 
 interface Lists {
-  0: Rec[];
-  1: Rec[];
+  0: InboxThread[];
+  1: InboxThread[];
 }
 
 /** Where the pager stands: read by the requests and their answers, never drawn. */
@@ -42,7 +41,7 @@ export interface Inbox {
   user: MemberRecord | null;
   tab: Tab;
   /** The shown tab's threads. */
-  threads: Rec[];
+  threads: InboxThread[];
   counts: InboxCount | null;
   isLoading: boolean;
   keyword: string;
@@ -60,7 +59,7 @@ export interface Inbox {
  * one (`scope`). The inbox-refresh event asks the counts and the first page
  * again; a first-page request drops any answer still on its way.
  */
-export function useInbox(scope: string | number, hasCompany: boolean): Inbox {
+export function useInbox(scope: Id, hasCompany: boolean): Inbox {
   const [tab, setTab] = useState<Tab>(0);
   const [lists, setLists] = useState<Lists>({ 0: [], 1: [] });
   const [keyword, setKeyword] = useState('');
@@ -90,14 +89,10 @@ export function useInbox(scope: string | number, hasCompany: boolean): Inbox {
     const shown = state.tab;
     const sentOffset = state.offset;
     const body = { offset: sentOffset, keywords: state.keyword };
-    const outcome =
-      shown === 0
-        ? await getOneToOneMessages(member, scope, body)
-        : await getGroupMessages(member, scope, body);
+    const outcome = await TABS[shown].load(member, scope, body);
     if (mine !== state.round || shown !== state.tab) return;
     if (outcome.ok && outcome.envelope.statusCode === 200) {
-      const answer = listOf(outcome.envelope.data);
-      const page = recordsOf(answer[TABS[shown].listKey]);
+      const { entries: page, offset } = outcome.envelope.data;
       const idField = TABS[shown].id;
       const current = state.lists[shown];
       let merged = current;
@@ -106,7 +101,7 @@ export function useInbox(scope: string | number, hasCompany: boolean): Inbox {
         merged = [...current, ...page];
       }
       if (merged !== current) putLists({ ...state.lists, [shown]: merged });
-      state.offset = offsetOf(answer);
+      state.offset = offset;
     }
     setIsLoading(false);
   }

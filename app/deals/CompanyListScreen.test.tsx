@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { investorSixTiles } from '../../server/fixtures';
 import type { Platform } from '../../server/platform';
 import { emit, Events, listen } from '../frame/events';
-import { stubFetch, testNavigation, type Reply } from '../frame/kit/testing';
+import { stubFetch, testNavigation, type Reply } from '../../test/kitTesting';
 import { Constants } from '../frame/helpers';
 import { CompanyListScreen } from './CompanyListScreen';
 import { DealPageScreen } from './DealPageScreen';
@@ -14,8 +14,8 @@ import {
   stackRoutes,
   startDealPlatform,
   storeDemoMember,
-} from './dealTesting';
-import { endSession } from './sessionUpkeep';
+} from '../../test/dealTesting';
+import { endSession } from '../frame/session/sessionUpkeep';
 
 const tile = (key: string) => ({ ...investorSixTiles.find((t) => t.key === key)! });
 const open = (key: string, extra: object = {}) =>
@@ -144,7 +144,8 @@ describe('against the platform', () => {
     fireEvent.press(screen.getAllByTestId('card-menu')[0]);
     fireEvent.press(screen.getByTestId('card-popup'));
     await screen.findByText('opened MessagesScreen');
-    expect(shown().params).toMatchObject({ companyId: 3001, item: { campaignId: 5001 } });
+    expect(shown().params).toMatchObject({ companyId: 3001, company_name: 'Helix Robotics Ltd' });
+    expect(shown().params).not.toHaveProperty('item');
     act(() => testNavigation.goBack());
     fireEvent.press(await screen.findByTestId('header-message'));
     await waitFor(() => expect(stackRoutes()).toHaveLength(2));
@@ -247,7 +248,9 @@ describe('unread counts after a sign-out', () => {
     endSession();
     await act(async () => fetchStub.release());
     // The answer has been read once the (gone) screen's own badge has it.
-    await waitFor(() => expect(stackRoutes()[0].params.count).toBe(9));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('header-message-badge')).getByText('9')).toBeTruthy(),
+    );
     expect([Constants.NOTIFICATION_CNT, Constants.MESSAGE_CNT]).toEqual([0, 0]);
   });
 });

@@ -36,9 +36,9 @@ import {
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
 import { PagerIndicator } from './PagerIndicator';
-import { dealsOf, subMenuItemsOf, text, type CompanyInfo } from './records';
-import { inboxCountOfSession } from './sessionUpkeep';
-import { useSettledScroll } from './settledScroll';
+import { dealsOf, subMenuItemsOf, text, type CompanyInfo } from '../frame/read/deals';
+import { inboxCountOfSession } from '../frame/session/sessionUpkeep';
+import { useSettledScroll } from '../frame/kit/settledScroll';
 import { pressRow, rowNavigator, visibleRows } from './subMenu';
 import { useLoadingDelay } from './useLoadingDelay';
 
@@ -160,7 +160,7 @@ export function CompanyListScreen({ route }: ScreenProps<'CompanyListScreen'>) {
     },
     [navigation, openMessages],
   );
-  useScreenHeader({ onPressMessage: () => onPressMessage(), notificationComeFrom: 'COMPANY_LIST' });
+  useScreenHeader({ notificationComeFrom: 'COMPANY_LIST' });
 
   useEffect(() => {
     const stopReload = listen(Events.companyListScreen, () => {

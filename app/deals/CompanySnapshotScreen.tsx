@@ -9,8 +9,8 @@ import { DealScreenHead, useDealScreen } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import { Strings, type StringKey } from '../frame/strings';
 import { formatMonthDate } from './dates';
-import { openOutside } from './openOutside';
-import { isPresent, teamOf, text, type CompanyInfo } from './records';
+import { openOutside } from '../frame/links/openOutside';
+import { isPresent, teamOf, text, type CompanyInfo } from '../frame/read/deals';
 import { playVideo, rowNavigator } from './subMenu';
 
 interface ProfileRow {

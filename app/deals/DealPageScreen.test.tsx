@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MenuIds, SubMenuIds } from '../../server/fixtures';
 import type { Platform } from '../../server/platform';
 import { emit, Events, listen } from '../frame/events';
-import { stubFetch, testNavigation } from '../frame/kit/testing';
+import { stubFetch, testNavigation } from '../../test/kitTesting';
 import { DealPageScreen } from './DealPageScreen';
 import {
   renderDealScreen,
@@ -12,7 +12,7 @@ import {
   stackRoutes,
   startDealPlatform,
   storeDemoMember,
-} from './dealTesting';
+} from '../../test/dealTesting';
 
 const helix = { companyId: 3001, campaignId: 5001, userId: 301, company_name: 'Helix (list)' };
 const brightpath = { companyId: 3008, campaignId: 5008, userId: 308, company_name: 'Brightpath' };

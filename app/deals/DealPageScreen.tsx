@@ -34,8 +34,8 @@ import {
   type DealInfo,
   type Id,
   type SubMenuItem,
-} from './records';
-import { inboxCountOfSession } from './sessionUpkeep';
+} from '../frame/read/deals';
+import { inboxCountOfSession } from '../frame/session/sessionUpkeep';
 import { pressRow, rowNavigator, visibleRows } from './subMenu';
 import { useLoadingDelay } from './useLoadingDelay';
 

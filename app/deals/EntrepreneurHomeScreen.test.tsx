@@ -8,7 +8,7 @@ import {
   requestsTo,
   startDashboardPlatform,
   storeDemoMember,
-} from './dashboardTesting';
+} from '../../test/dashboardTesting';
 
 let platform: Platform;
 beforeAll(async () => {
@@ -98,6 +98,9 @@ describe('presses', () => {
     fireEvent.press(screen.getByTestId(`tile-press-${index}`));
     await waitFor(() => expect(homeStack(view).routes).toHaveLength(2));
     expect(homeStack(view).routes[1]).toMatchObject({ name: route, params });
+    // The tile's own look (a picture, which is no plain value on the web) stays home.
+    expect(homeStack(view).routes[1].params?.item).not.toHaveProperty('icon');
+    expect(homeStack(view).routes[1].params?.item).not.toHaveProperty('colors');
   });
 
   test('the default progress tile opens the filings', async () => {

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useForceUpdateCheck } from '../account/ForceUpdateCheck';
+import { useForceUpdateCheck } from '../frame/kit/ForceUpdateCheck';
+import { useEntrepreneurSettingsOnDemand } from '../frame/api/hooks/dashboards';
 import { DashboardTile } from '../frame/components/DashboardTile';
 import { Events, listen } from '../frame/events';
 import { Images } from '../frame/images';
@@ -13,10 +14,11 @@ import {
   useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps } from '../frame/navigation/routes';
+import { memberStore } from '../frame/session/memberStore';
 import type { MemberRecord } from '../frame/storage';
 import { Strings } from '../frame/strings';
-import { entriesOf, SettingsRequests, type MenuEntry } from './dashboardSettings';
-import { getUserDetails, inboxCountOfSession } from './sessionUpkeep';
+import { entriesOf, type MenuEntry } from './dashboardSettings';
+import { getUserDetails, inboxCountOfSession } from '../frame/session/sessionUpkeep';
 
 const STARTUP_LOOK: Pick<MenuEntry, 'icon' | 'colors'> = {
   icon: Images.forthcoming_presentations,
@@ -41,75 +43,60 @@ export function entrepreneurTilesOf(entries: MenuEntry[]): MenuEntry[] {
   }));
 }
 
+/** The server's tiles once an answer carries a `home_tile` list, whatever its status; the defaults until then. */
+function tilesOf(reply: { body: unknown } | null | undefined): MenuEntry[] {
+  const body = reply?.body;
+  const field =
+    typeof body === 'object' && body !== null
+      ? (body as { home_tile?: unknown }).home_tile
+      : undefined;
+  return Array.isArray(field)
+    ? entrepreneurTilesOf(entriesOf(field))
+    : [...DEFAULT_ENTREPRENEUR_TILES];
+}
+
 /** The entrepreneurs' home: their startup and its progress. */
 export function EntrepreneurHomeScreen({ navigation }: ScreenProps<'Home'>) {
-  const [tile_list, setTileList] = useState<MenuEntry[]>([...DEFAULT_ENTREPRENEUR_TILES]);
-  const [user, setUser] = useState<MemberRecord | null>(null);
-  const [isLoading, setLoading] = useState(false);
-  const member = useRef<MemberRecord | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const setMember = useCallback(
-    (next: MemberRecord) => {
-      member.current = next;
-      if (mounted.current) setUser(next);
-    },
-    [mounted],
-  );
+  const settings = useEntrepreneurSettingsOnDemand(memberStore.current);
+  const tile_list = tilesOf(settings.reply);
 
   const inboxCount = useMessageInboxCount();
   const callMessageInboxCount = useCallback(
-    () => void inboxCountOfSession(() => inboxCount(member.current)),
+    (member: MemberRecord | null) => void inboxCountOfSession(() => inboxCount(member)),
     [inboxCount],
   );
 
-  const callGetDashboardListAPI = useCallback(async () => {
-    const m = member.current;
-    if (!m) return;
-    setLoading(true);
-    const outcome = await SettingsRequests.entrepreneurHome(m);
-    if (!mounted.current) return;
-    setLoading(false);
-    const body = outcome.ok ? outcome.envelope.data : undefined;
-    const field =
-      typeof body === 'object' && body !== null
-        ? (body as { home_tile?: unknown }).home_tile
-        : undefined;
-    if (Array.isArray(field)) setTileList(entrepreneurTilesOf(entriesOf(field)));
-  }, [mounted]);
+  // The tiles are asked again after each re-check that keeps the member.
+  const { ask: askTiles } = settings;
+  const recheckMember = useCallback(
+    async (member: MemberRecord | null) => {
+      const outcome = await getUserDetails(member, () => undefined);
+      if (outcome === 'kept') askTiles();
+    },
+    [askTiles],
+  );
 
-  const recheckMember = useCallback(async () => {
-    const outcome = await getUserDetails(member.current, setMember);
-    if (outcome === 'kept' && mounted.current) void callGetDashboardListAPI();
-  }, [callGetDashboardListAPI, mounted, setMember]);
-
+  const { user } = useSessionMember((stored) => {
+    callMessageInboxCount(stored);
+    void recheckMember(stored);
+  });
   // The foreground step: the version check (inside the hook), then the re-check.
-  const { renderForceUpdatePopup } = useForceUpdateCheck(() => void recheckMember());
+  const { renderForceUpdatePopup } = useForceUpdateCheck(() => void recheckMember(user));
 
   useScreenHeader({ notificationComeFrom: 'DASHBOARD_ENTREPRENUER' });
 
   useEffect(() => {
     const removers = [
-      listen(Events.refreshMesaageCountHomeScreen, callMessageInboxCount),
-      listen(Events.callUserDetail, () => void recheckMember()),
+      listen(Events.refreshMesaageCountHomeScreen, () => callMessageInboxCount(user)),
+      listen(Events.callUserDetail, () => void recheckMember(user)),
     ];
     return () => removers.forEach((remove) => remove());
-  }, [callMessageInboxCount, recheckMember]);
+  }, [callMessageInboxCount, recheckMember, user]);
 
-  useSessionMember((stored) => {
-    setMember(stored);
-    callMessageInboxCount();
-    void recheckMember();
-  });
-
-  const onPressItem = (tile: MenuEntry) => {
-    if (!isMemberCleared(member.current)) return;
+  const onPressItem = (shown: MenuEntry) => {
+    if (!isMemberCleared(user)) return;
+    // The tile's picture and colours are the app's own look, not route params.
+    const { icon, colors, ...tile } = shown;
     if (tile.key === 'MY_STARTUP') {
       navigation.navigate('DealPageScreen', {
         subMenuId: tile.id,
@@ -126,7 +113,7 @@ export function EntrepreneurHomeScreen({ navigation }: ScreenProps<'Home'>) {
     }
   };
 
-  if (isLoading) return <LoadingPage />;
+  if (settings.loading) return <LoadingPage />;
 
   return (
     <View style={styles.screen} testID="entrepreneur-home">

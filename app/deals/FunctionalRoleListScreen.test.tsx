@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import type { Platform } from '../../server/platform';
-import { stubFetch, type Reply } from '../frame/kit/testing';
+import { stubFetch, type Reply } from '../../test/kitTesting';
 import {
   renderDealScreen,
   requestsTo,
   stackRoutes,
   startDealPlatform,
   storeDemoMember,
-} from './dealTesting';
+} from '../../test/dealTesting';
 import { FunctionalRoleListScreen } from './FunctionalRoleListScreen';
 
 const open = (params: object = { parentTitle: 'Functional Role', subMenuId: 10 }) =>

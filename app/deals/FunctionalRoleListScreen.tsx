@@ -12,21 +12,11 @@ import {
   useScreenHeader,
   useSessionMember,
 } from '../frame/kit';
+import { openingParams } from '../frame/navigation/openingParams';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
-import { asRecord, hasId, recordsOf, text, type CompanyInfo, type Id } from './records';
+import { asRecord, hasId, recordsOf, text, type CompanyInfo, type Id } from '../frame/read/deals';
 
 type Nav = StackNavigationProp<TabStackRoutes>;
-
-/**
- * The side menu opens this tab with nested params: they reach this route, and
- * the tab's own route keeps them too. Either place counts; this route's win.
- */
-function openingParams(navigation: Nav, own: object | undefined): Record<string, unknown> {
-  const tabState = navigation.getParent()?.getState();
-  const tabRoute = tabState?.routes.find((r) => r.key === tabState.routes[tabState.index]?.key);
-  const nested = asRecord(asRecord(tabRoute?.params)?.params) ?? {};
-  return { ...nested, ...(own ?? {}) };
-}
 
 function functionalRolesOf(body: unknown): CompanyInfo[] | undefined {
   if (body === undefined) return [];

@@ -3,8 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, ScrollView } from 'react-native';
 
 import type { Platform } from '../../server/platform';
-import { stubFetch, type Reply } from '../frame/kit/testing';
-import { renderDealScreen, requestsTo, startDealPlatform, storeDemoMember } from './dealTesting';
+import { stubFetch, type Reply } from '../../test/kitTesting';
+import {
+  renderDealScreen,
+  requestsTo,
+  startDealPlatform,
+  storeDemoMember,
+} from '../../test/dealTesting';
 import { commitmentDate, InstrumentDetailsScreen } from './InstrumentDetailsScreen';
 
 const campaign_info = { campaignId: 5001, userId: 301 };

@@ -14,7 +14,7 @@ import {
 } from '../frame/kit';
 import type { ScreenProps } from '../frame/navigation/routes';
 import { Strings, type StringKey } from '../frame/strings';
-import { asRecord, recordsOf, text } from './records';
+import { asRecord, recordsOf, text } from '../frame/read/deals';
 
 type Entry = Record<string, unknown>;
 type ListType = 'INSTRUMENT' | 'COMMITMENT';

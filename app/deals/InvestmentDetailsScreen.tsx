@@ -21,7 +21,7 @@ import {
   type Id,
   type InvestmentSection,
   type MenuEntry,
-} from './records';
+} from '../frame/read/deals';
 import { rowNavigator } from './subMenu';
 
 /** Editions whose investors do not see the instrument and commitment boxes. */

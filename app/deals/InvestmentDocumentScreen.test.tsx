@@ -5,14 +5,15 @@ import { Linking } from 'react-native';
 import { dealInfo, defaultDealsSeed, helixRobotics } from '../../server/fixtures';
 import type { Platform } from '../../server/platform';
 import { Events, listen } from '../frame/events';
-import { stubFetch } from '../frame/kit/testing';
+import { memberStore } from '../frame/session/memberStore';
+import { stubFetch } from '../../test/kitTesting';
 import {
   renderDealScreen,
   requestsTo,
   stackRoutes,
   startDealPlatform,
   storeDemoMember,
-} from './dealTesting';
+} from '../../test/dealTesting';
 import { documentUpdateDate, InvestmentDocumentScreen } from './InvestmentDocumentScreen';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -105,7 +106,7 @@ describe('on its own', () => {
       await asMember(type);
       open({ item: { company_name: 'Helix' } });
       await screen.findByTestId('card-menu');
-      await waitFor(() => expect(stackRoutes()[0].params.user).toBeDefined());
+      await waitFor(() => expect(memberStore.current()?.user_type).toBe(type));
       expect(screen.queryByTestId('card-heart')).toBeNull();
     },
   );

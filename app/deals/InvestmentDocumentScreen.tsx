@@ -7,8 +7,8 @@ import { Images } from '../frame/images';
 import { DealScreenHead, useDealScreen } from '../frame/kit';
 import type { ScreenProps } from '../frame/navigation/routes';
 import { Strings } from '../frame/strings';
-import { openOutside } from './openOutside';
-import { asRecord, recordsOf, text } from './records';
+import { openOutside } from '../frame/links/openOutside';
+import { asRecord, recordsOf, text } from '../frame/read/deals';
 
 interface InvestmentDocument {
   docId?: unknown;

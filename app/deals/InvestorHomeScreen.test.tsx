@@ -10,7 +10,7 @@ import {
   requestsTo,
   startDashboardPlatform,
   storeDemoMember,
-} from './dashboardTesting';
+} from '../../test/dashboardTesting';
 
 let platform: Platform;
 beforeAll(async () => {

@@ -2,12 +2,7 @@ import { useEffect } from 'react';
 import { Alert } from 'react-native';
 
 import { Strings } from '../frame/strings';
-
-export interface LogoutConfirmProps {
-  visible: boolean;
-  onNo: () => void;
-  onYes: () => void;
-}
+import type { LogoutConfirmProps } from './LogoutConfirm.types';
 
 /**
  * Phones: the system alert asking to confirm the sign-out; a tap outside does

@@ -1,6 +1,6 @@
 import { WebDialog } from '../frame/components/WebDialog';
 import { Strings } from '../frame/strings';
-import type { LogoutConfirmProps } from './LogoutConfirm';
+import type { LogoutConfirmProps } from './LogoutConfirm.types';
 
 // Browsers have no two-button system alert that leaves the page alive.
 export function LogoutConfirm({ visible, onNo, onYes }: LogoutConfirmProps) {

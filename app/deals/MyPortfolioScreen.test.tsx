@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import type { Platform } from '../../server/platform';
 import { DealPageScreen } from './DealPageScreen';
@@ -8,7 +9,7 @@ import {
   stackRoutes,
   startDealPlatform,
   storeDemoMember,
-} from './dealTesting';
+} from '../../test/dealTesting';
 import { MyPortfolioScreen } from './MyPortfolioScreen';
 
 const shown = () => stackRoutes().at(-1)!;
@@ -43,6 +44,26 @@ describe('the portfolio list', () => {
     ]);
   });
 
+  test('a press made before the settings answer opens the page once they name the sub-menu', async () => {
+    const realFetch = global.fetch;
+    let release!: () => void;
+    const settingsHeld = new Promise<void>((resolve) => (release = resolve));
+    const spy = jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+      if (String(input).includes('/settings')) await settingsHeld;
+      return realFetch(input, init);
+    });
+    try {
+      renderDealScreen('MyPortfolioScreen', MyPortfolioScreen, {}, { DealPageScreen });
+      fireEvent.press(await screen.findByText('Brightpath Learning Ltd'));
+      expect(shown().name).toBe('MyPortfolioScreen');
+      release();
+      await screen.findByText('Grace Liu');
+      expect(shown().params).toMatchObject({ comeFrom: 'MY_PORTFOLIO', subMenuId: 7 });
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   test('a syndicate member sees "Portfolio"; an empty portfolio shows the empty-list text', async () => {
     await storeDemoMember(platform, 'syndicate');
     platform.state.deals.portfolios['102'] = [];
@@ -50,5 +71,15 @@ describe('the portfolio list', () => {
     renderDealScreen('MyPortfolioScreen', MyPortfolioScreen);
     await screen.findByText('No result were found');
     expect(screen.getByText('Portfolio')).toBeTruthy();
+  });
+
+  test('a pull to refresh asks the portfolio again, not the settings', async () => {
+    renderDealScreen('MyPortfolioScreen', MyPortfolioScreen);
+    await screen.findByText('Brightpath Learning Ltd');
+    const list = screen.UNSAFE_getByType(FlatList);
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(requestsTo(platform, 'my_portfolio')).toHaveLength(2));
+    await screen.findByText('Brightpath Learning Ltd');
+    expect(requestsTo(platform, 'settings')).toHaveLength(1);
   });
 });

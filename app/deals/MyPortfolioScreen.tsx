@@ -1,24 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { getInvestorSettings } from '../frame/api/endpoints/dashboards';
-import { getMyPortfolio } from '../frame/api/endpoints/deals';
+import { useInvestorSettingsAnswer, useMyPortfolioQuery } from '../frame/api/hooks/deals';
 import { PortfolioCompanyCell } from '../frame/components/PortfolioCompanyCell';
 import {
   EmptyListText,
   isInvestorOrEntrepreneur,
   LoadingPage,
   TitleStrip,
-  useMountedRef,
   useScreenHeader,
   useSessionMember,
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
-import type { MemberRecord } from '../frame/storage';
 import { Strings } from '../frame/strings';
-import { asArray, asRecord, recordsOf, type CompanyInfo, type Id } from './records';
+import { asArray, asRecord, recordsOf, type CompanyInfo, type Id } from '../frame/read/deals';
 
 /** The portfolio's sub-menu id: the first entry of `none`; absent when `none` is empty. */
 function portfolioSubMenuId(body: unknown): Id | undefined | null {
@@ -28,52 +25,55 @@ function portfolioSubMenuId(body: unknown): Id | undefined | null {
   return typeof id === 'string' || typeof id === 'number' ? id : undefined;
 }
 
+/** The accepted answer's list; [] before any, undefined when the answer holds none. */
+function portfolioListOf(body: unknown): CompanyInfo[] | undefined {
+  if (body === undefined) return [];
+  const list = asRecord(body)?.list;
+  return Array.isArray(list) ? recordsOf<CompanyInfo>(asArray(list)) : undefined;
+}
+
 export function MyPortfolioScreen(_props: ScreenProps<'MyPortfolioScreen'>) {
   const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
-  // Absent until an answer carries a list: such an answer leaves the area blank.
-  const [portfolio, setPortfolio] = useState<CompanyInfo[] | undefined>([]);
-  const [subMenuId, setSubMenuId] = useState<Id | undefined>(0);
-  const [isLoading, setIsLoading] = useState(true);
-  const mounted = useMountedRef();
-  const userRef = useRef<MemberRecord | null>(null);
-
-  async function getPortfolioAPI(member: MemberRecord) {
-    setIsLoading(true);
-    const outcome = await getMyPortfolio(member);
-    if (!mounted.current) return;
-    if (outcome.ok && outcome.envelope.statusCode === 200) {
-      const list = asRecord(outcome.envelope.data)?.list;
-      setPortfolio(Array.isArray(list) ? recordsOf<CompanyInfo>(asArray(list)) : undefined);
-    }
-    setIsLoading(false);
-  }
-
+  const { user } = useSessionMember();
+  const portfolioQuery = useMyPortfolioQuery(user);
+  const settings = useInvestorSettingsAnswer(user);
+  // Absent when an accepted answer carries no list: such an answer leaves the area blank.
+  const portfolio: CompanyInfo[] | undefined = portfolioListOf(portfolioQuery.body);
   // Whatever the status, the first entry of `none` names the portfolio's
-  // sub-menu; a body without `none` leaves it at 0.
-  async function getSettingsAPI(member: MemberRecord) {
-    const outcome = await getInvestorSettings(member);
-    if (!mounted.current) return;
-    const id = outcome.ok ? portfolioSubMenuId(outcome.envelope.data) : null;
-    if (id === null) setIsLoading(false);
-    else setSubMenuId(id);
-  }
-
-  const { user } = useSessionMember((member) => {
-    userRef.current = member;
-    void getPortfolioAPI(member);
-    void getSettingsAPI(member);
-  });
+  // sub-menu; a body without `none` leaves it at 0 and ends the first wait.
+  const menuId =
+    settings === undefined ? undefined : settings ? portfolioSubMenuId(settings.body) : null;
+  const subMenuId: Id | undefined = menuId === null || settings === undefined ? 0 : menuId;
+  const isLoading =
+    portfolioQuery.loading && !(menuId === null && !portfolioQuery.answered && user !== null);
   useScreenHeader();
 
   const title = isInvestorOrEntrepreneur(user) ? Strings.my_portfolio : Strings.only_portfolio;
 
-  const onPressItem = (company: CompanyInfo) =>
+  const openCompany = (company: CompanyInfo) =>
     navigation.navigate('DealPageScreen', {
       item: company,
       comeFrom: 'MY_PORTFOLIO',
       subMenuId,
       parentTitle: title,
     });
+
+  // The settings name the sub-menu the company page opens in; a press made
+  // before they answer is held until they do, so it opens in the right one.
+  const heldPress = useRef<CompanyInfo | null>(null);
+  const settingsPending = settings === undefined && user !== null;
+  useEffect(() => {
+    const company = heldPress.current;
+    if (company === null || settingsPending) return;
+    heldPress.current = null;
+    openCompany(company);
+    // openCompany reads the answered id on this render
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [settingsPending]);
+  const onPressItem = (company: CompanyInfo) => {
+    if (settingsPending) heldPress.current = company;
+    else openCompany(company);
+  };
 
   if (isLoading) return <LoadingPage />;
 
@@ -93,14 +93,7 @@ export function MyPortfolioScreen(_props: ScreenProps<'MyPortfolioScreen'>) {
         ListEmptyComponent={
           portfolio === undefined ? null : <EmptyListText screen="MyPortfolioScreen" />
         }
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => {
-              if (userRef.current) void getPortfolioAPI(userRef.current);
-            }}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={false} onRefresh={portfolioQuery.reload} />}
       />
     </View>
   );

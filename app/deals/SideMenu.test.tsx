@@ -13,7 +13,7 @@ import {
   requestsTo,
   startDashboardPlatform,
   storeDemoMember,
-} from './dashboardTesting';
+} from '../../test/dashboardTesting';
 
 let platform: Platform;
 beforeAll(async () => {

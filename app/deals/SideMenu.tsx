@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -12,24 +12,22 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appVersionName } from '../account/appVersion';
-import { usePushToken } from '../account/usePushToken';
-import { unregisterToken } from '../frame/api/endpoints/dashboards';
+import { appVersionName } from '../frame/appVersion';
 import { RegularText } from '../frame/components/text';
 import { Config, type Edition } from '../frame/config';
 import { emit, Events, listen } from '../frame/events';
 import { Images } from '../frame/images';
-import { switchArea } from '../frame/navigation/areaSwitch';
-import { clearUserDataFromDefaults, readStoredMember, type MemberRecord } from '../frame/storage';
+import { useSideMenuSettingsQuery } from '../frame/api/hooks/dashboards';
+import { useSignedInMember } from '../frame/session/useSignedInMember';
+import { useSignOutOnRequest } from '../frame/session/useSignOutOnRequest';
 import { Strings } from '../frame/strings';
 import {
   hasEntryList,
+  menuTypeOf,
   readDashboardSettings,
-  SettingsRequests,
   type MenuEntry,
 } from './dashboardSettings';
 import { LogoutConfirm } from './LogoutConfirm';
-import { endSession } from './sessionUpkeep';
 import { SideMenuRow } from './SideMenuRow';
 
 /** A built-in entry: a key, a title and a picture, nothing else. */
@@ -110,52 +108,17 @@ export function shownUserType(userType: unknown): string {
 
 /** The content of the left drawer of both main areas. */
 export function SideMenu({ navigation }: DrawerContentComponentProps) {
-  const [objUser, setObjUser] = useState<MemberRecord | null>(null);
-  const [left_menu, setLeftMenu] = useState<MenuEntry[] | undefined>(undefined);
+  const objUser = useSignedInMember();
+  const sideMenu = useSideMenuSettingsQuery(objUser, menuTypeOf(objUser?.user_type));
+  const left_menu: MenuEntry[] | undefined = hasEntryList(sideMenu.body, 'left_menu')
+    ? readDashboardSettings(sideMenu.body).left_menu
+    : undefined;
   const [confirmingLogout, setConfirmingLogout] = useState(false);
-  const fcmToken = usePushToken();
-  const member = useRef<MemberRecord | null>(null);
-  const signedOut = useRef(false);
-  const mounted = useRef(true);
   const insets = useSafeAreaInsets();
   const drawerOpen = useDrawerStatus() === 'open';
-
-  const callgetMenuListAPI = useCallback(async (m: MemberRecord) => {
-    const outcome = await SettingsRequests.sideMenu(m);
-    if (!mounted.current || !outcome.ok || outcome.envelope.statusCode !== 200) return;
-    const body = outcome.envelope.data;
-    setLeftMenu(
-      hasEntryList(body, 'left_menu') ? readDashboardSettings(body).left_menu : undefined,
-    );
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    // Sign-out: once per side menu, whoever raises it and however often.
-    const logoutUser = () => {
-      if (signedOut.current) return;
-      signedOut.current = true;
-      endSession();
-      clearUserDataFromDefaults();
-      void unregisterToken(member.current, fcmToken.current || null);
-      switchArea('Login');
-    };
-    const stopLogout = listen(Events.logoutUser, logoutUser);
-    const stopRefresh = listen(Events.refreshLeftMenuScreen, () => {
-      if (member.current) void callgetMenuListAPI(member.current);
-    });
-    void readStoredMember().then((m) => {
-      if (!mounted.current) return;
-      member.current = m;
-      setObjUser(m);
-      if (m) void callgetMenuListAPI(m);
-    });
-    return () => {
-      mounted.current = false;
-      stopLogout();
-      stopRefresh();
-    };
-  }, [callgetMenuListAPI, fcmToken]);
+  useSignOutOnRequest();
+  const { reload: reloadMenu } = sideMenu;
+  useEffect(() => listen(Events.refreshLeftMenuScreen, reloadMenu), [reloadMenu]);
 
   const onPressNo = useCallback(() => setConfirmingLogout(false), []);
   const onPressYes = useCallback(() => {

@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 
 import { dealInfo, defaultDealsSeed, helixRobotics } from '../../server/fixtures';
 import { Events, listen } from '../frame/events';
-import { stubFetch } from '../frame/kit/testing';
-import { renderDealScreen, stackRoutes } from './dealTesting';
+import { stubFetch } from '../../test/kitTesting';
+import { renderDealScreen, stackRoutes } from '../../test/dealTesting';
 import { TeaserScreen } from './TeaserScreen';
 
 const info = () => dealInfo(defaultDealsSeed, helixRobotics, 101);

@@ -8,8 +8,8 @@ import { DealScreenHead, EmptyListText, useDealScreen } from '../frame/kit';
 import { IGNORED_TAGS_TABLES_SHOWN, SimpleHtml } from '../frame/kit/SimpleHtml';
 import { VectorImage } from '../frame/kit/VectorImage';
 import type { ScreenProps } from '../frame/navigation/routes';
-import { openOutside } from './openOutside';
-import { asRecord, isPresent, recordsOf, text } from './records';
+import { openOutside } from '../frame/links/openOutside';
+import { asRecord, isPresent, recordsOf, text } from '../frame/read/deals';
 
 interface TeaserItem {
   teaser_id?: unknown;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Text } from 'react-native';
 
-import { renderInStack, testNavigation } from '../frame/kit/testing';
+import { renderInStack, testNavigation } from '../../test/kitTesting';
 import { VIDEO_REFUSED, VideoScreen } from './VideoScreen';
 import { startPlayback as startInBrowser } from './VideoScreenPlatform.web';
 

@@ -8,8 +8,8 @@ import { RegularText } from '../frame/components/text';
 import { youtube_parser } from '../frame/helpers';
 import { Images } from '../frame/images';
 import type { ScreenProps } from '../frame/navigation/routes';
-import { isWebAddress } from './openOutside';
-import { text } from './records';
+import { isWebAddress } from '../frame/links/openOutside';
+import { text } from '../frame/read/deals';
 import { SitePlayer, startPlayback, videoOrientation } from './VideoScreenPlatform';
 
 export const VIDEO_REFUSED = 'This video cannot be played here.';

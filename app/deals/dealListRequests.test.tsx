@@ -5,7 +5,12 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { investorSixTiles } from '../../server/fixtures';
 import type { Platform } from '../../server/platform';
 import { CompanyListScreen } from './CompanyListScreen';
-import { renderDealScreen, requestsTo, startDealPlatform, storeDemoMember } from './dealTesting';
+import {
+  renderDealScreen,
+  requestsTo,
+  startDealPlatform,
+  storeDemoMember,
+} from '../../test/dealTesting';
 
 // Written out here, not taken from the app or the platform.
 const TILES = [

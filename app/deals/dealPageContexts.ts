@@ -7,7 +7,7 @@ import {
   type CompanyInfo,
   type PortfolioInfo,
   type SubMenuItem,
-} from './records';
+} from '../frame/read/deals';
 
 // What a deal page does in each context it is opened from: the rows it starts
 // with, the loader that fills it and the layout of its rows.

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { Platform } from '../../server/platform';
 import { emit, Events } from '../frame/events';
-import { renderArea, startDashboardPlatform, storeDemoMember } from './dashboardTesting';
-import { requestsTo } from './dealTesting';
+import { renderArea, startDashboardPlatform, storeDemoMember } from '../../test/dashboardTesting';
+import { requestsTo } from '../../test/dealTesting';
 
 let platform: Platform;
 beforeAll(async () => {

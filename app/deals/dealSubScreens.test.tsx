@@ -14,9 +14,9 @@ import {
 import type { Platform } from '../../server/platform';
 import { Config } from '../frame/config';
 import { Events, listen } from '../frame/events';
-import { stubFetch } from '../frame/kit/testing';
+import { stubFetch } from '../../test/kitTesting';
 import { CompanySnapshotScreen } from './CompanySnapshotScreen';
-import { DealAngelGroupScreen } from './DealAngelGroupScreen';
+import { DealAngelGroupScreen } from '../communication/DealAngelGroupScreen';
 import { DealPageScreen } from './DealPageScreen';
 import {
   renderDealScreen,
@@ -24,7 +24,7 @@ import {
   stackRoutes,
   startDealPlatform,
   storeDemoMember,
-} from './dealTesting';
+} from '../../test/dealTesting';
 import { InvestmentDetailsScreen } from './InvestmentDetailsScreen';
 
 const investor = { token: 't', user_type: 'investor', parent_id: 101, registerFromId: 1 };
@@ -238,7 +238,8 @@ describe('against the platform', () => {
     );
     fireEvent.press(await screen.findByText('Helix deal team'));
     await screen.findByText('opened MessageChatScreen');
-    expect(shown().params).toMatchObject({ comeFrom: 'GROUP_MSG', item: { groupId: 9001 } });
+    expect(shown().params).toMatchObject({ comeFrom: 'GROUP_MSG', groupId: 9001 });
+    expect(shown().params).not.toHaveProperty('item');
   });
 
   test('a deal without groups shows the card and the empty-list text', async () => {

@@ -2,7 +2,7 @@ import { Images } from '../frame/images';
 import { formatMonthDate } from './dates';
 import { ceoRows, mergeUniqueByCode, portfolioRows } from './dealPageContexts';
 import { pagerPosition } from './PagerIndicator';
-import type { SubMenuItem } from './records';
+import type { SubMenuItem } from '../frame/read/deals';
 
 describe('pager counter and dots', () => {
   test.each([

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { CompanyInfo, DealInfo, SubMenuItem } from './records';
+import type { CompanyInfo, DealInfo, SubMenuItem } from '../frame/read/deals';
 import { pressRow, visibleRows, type MenuLevel, type RowNavigator } from './subMenu';
 
 const deal: CompanyInfo = {
@@ -46,7 +46,7 @@ describe('row tables', () => {
       'PRESENTATION_SCHEDULE',
       'ForthPresentationCalendarScreen',
       'navigate',
-      { item: deal, ...ctx },
+      { campaignId: deal.campaignId, companyId: deal.companyId, meeting_date: undefined, ...ctx },
     ],
     [1, 'PERFORMANCE', 'MyPortfolioPerformanceListScreen', 'navigate', { item: deal, ...ctx }],
     [
@@ -114,8 +114,10 @@ describe('row tables', () => {
     const { nav, calls } = navigator();
     pressRow(level, { row: row(code), deal, answer, ...ctx }, nav);
     expect(calls).toEqual([{ how, route, params }]);
-    // The shared record itself travels, not a copy.
-    expect(calls[0].params.item === deal || calls[0].params.item === answerDeal).toBe(true);
+    // The shared record itself travels, not a copy, where a record travels at all.
+    if ('item' in params) {
+      expect(calls[0].params.item === deal || calls[0].params.item === answerDeal).toBe(true);
+    }
   });
 
   test.each<[MenuLevel, string]>([

@@ -2,14 +2,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { youtube_parser } from '../frame/helpers';
 import type { TabStackRoute, TabStackRoutes } from '../frame/navigation/routes';
-import { openOutside } from './openOutside';
+import { openOutside } from '../frame/links/openOutside';
 import {
   isPresent,
   teaserCount,
   type CompanyInfo,
   type DealInfo,
   type SubMenuItem,
-} from './records';
+} from '../frame/read/deals';
 
 // The server-driven menu of a deal, as data: for each level, which row codes
 // are shown for a deal and which screen each code opens with which
@@ -62,7 +62,12 @@ export const ROW_ACTIONS: Readonly<Record<MenuLevel, Readonly<Record<string, Row
     PRESENTATION_SCHEDULE: {
       kind: 'navigate',
       route: 'ForthPresentationCalendarScreen',
-      params: withDeal,
+      params: (c) => ({
+        campaignId: c.deal.campaignId,
+        companyId: c.deal.companyId,
+        meeting_date: c.deal.meeting_date,
+        ...context(c),
+      }),
     },
     VIDEO_PITCH: { kind: 'video', address: (c) => c.deal.video_pitch },
     PERFORMANCE: performance,

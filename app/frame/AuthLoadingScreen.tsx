@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { logSwallowed } from './devLog';
 import { switchArea } from './navigation/areaSwitch';
 import type { AreaName } from './navigation/routes';
 import { readStoredMember } from './storage';
@@ -30,7 +31,8 @@ export function AuthLoadingScreen() {
       try {
         const member = await readStoredMember();
         area = areaForUserType(member?.user_type);
-      } catch {
+      } catch (error) {
+        logSwallowed('authLoading:read', error);
         area = 'Login';
       }
       switchArea(area);

@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import { renderInStack, stubFetch, testNavigation } from './kit/testing';
-import { AppNavigator } from './navigation/AppNavigator';
+import { DataProvider } from './data/DataProvider';
+import { renderInStack, stubFetch, testNavigation } from '../../test/kitTesting';
+import { AppNavigator } from '../navigation/AppNavigator';
 import type { RootRoutes } from './navigation/routes';
 import { WebViewScreen } from './WebViewScreen';
 
@@ -49,7 +50,11 @@ test('opened from sign-up, the page has its header although the sign-in stack ha
   await AsyncStorage.clear();
   stubFetch(() => ({ json: {} }));
   const ref = createNavigationContainerRef<RootRoutes>();
-  render(<AppNavigator initialArea="Login" navigationRef={ref} />);
+  render(
+    <DataProvider>
+      <AppNavigator initialArea="Login" navigationRef={ref} />
+    </DataProvider>,
+  );
   await act(async () => {});
   act(() =>
     ref.navigate('Login', {

@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { useWebPage, WebPageFrame } from './kit/webPage';
-import type { ScreenProps } from './navigation/routes';
+import type { SharedScreenProps } from './navigation/routes';
 
 /** One web page under the app's header; the page's own links load in place. */
-export function WebViewScreen({ route }: ScreenProps<'WebViewScreen'>) {
+export function WebViewScreen({ route }: SharedScreenProps<'WebViewScreen'>) {
   const { url, loading, onLoaded } = useWebPage(route.params);
   return (
     <WebPageFrame loading={loading}>

@@ -1,8 +1,8 @@
 import { useWebPage, WebPageFrame } from './kit/webPage';
-import type { ScreenProps } from './navigation/routes';
+import type { SharedScreenProps } from './navigation/routes';
 
 /** One web page under the app's header, in a frame; the page's own links load in place. */
-export function WebViewScreen({ route }: ScreenProps<'WebViewScreen'>) {
+export function WebViewScreen({ route }: SharedScreenProps<'WebViewScreen'>) {
   const { url, loading, onLoaded } = useWebPage(route.params);
   return (
     <WebPageFrame loading={loading}>

@@ -12,22 +12,9 @@ export function errorKind(error: unknown): string {
   return typeof error;
 }
 
-let sink: (line: string) => void = (line) => {
-  // eslint-disable-next-line no-console
-  console.warn(line);
-};
-
 /** Notes a failure the app swallowed. Silent in release builds. */
 export function logSwallowed(place: FailurePlace, error: unknown): void {
   if (!__DEV__) return;
-  sink(`[swallowed] ${place}: ${errorKind(error)}`);
-}
-
-/** Redirects the trace (tests read it instead of the console). */
-export function setSwallowedSink(next: (line: string) => void): () => void {
-  const previous = sink;
-  sink = next;
-  return () => {
-    sink = previous;
-  };
+  // eslint-disable-next-line no-console
+  console.warn(`[swallowed] ${place}: ${errorKind(error)}`);
 }

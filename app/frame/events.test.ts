@@ -1,4 +1,3 @@
-import { setSwallowedSink } from './devLog';
 import { BadgeEvents, emit, Events, listen, listenerCount } from './events';
 
 test('a listener is removed with the handler it was added with', () => {
@@ -16,8 +15,7 @@ test('a listener is removed with the handler it was added with', () => {
 
 test('a throwing listener does not stop the others and leaves a trace without its message', () => {
   const heard: string[] = [];
-  const trace: string[] = [];
-  const restore = setSwallowedSink((line) => trace.push(line));
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const stops = [
     listen(Events.logoutUser, () => {
       throw new TypeError('token abc123');
@@ -26,7 +24,8 @@ test('a throwing listener does not stop the others and leaves a trace without it
   ];
   emit(Events.logoutUser);
   stops.forEach((stop) => stop());
-  restore();
+  const trace = warn.mock.calls.map(([line]) => line);
+  warn.mockRestore();
   expect(heard).toEqual(['second']);
   expect(trace).toEqual(['[swallowed] events:logoutUser: TypeError']);
 });

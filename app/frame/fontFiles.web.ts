@@ -1,12 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro asset requires of the font files */
 // Web build: the four Metropolis weights as woff2, as the registry ships them
 // (Metro serves .woff2 as an asset: see metro.config.js).
-import type { FontSource } from 'expo-font';
+import type { FontFilesPlatform } from './fontFiles.types';
 
-export const FONT_FILES: Record<
-  'Metropolis-Light' | 'Metropolis-Regular' | 'Metropolis-Medium' | 'Metropolis-SemiBold',
-  FontSource
-> = {
+export const FONT_FILES: FontFilesPlatform['FONT_FILES'] = {
   'Metropolis-Light': require('../assets/fonts/Metropolis-Light.woff2'),
   'Metropolis-Regular': require('../assets/fonts/Metropolis-Regular.woff2'),
   'Metropolis-Medium': require('../assets/fonts/Metropolis-Medium.woff2'),

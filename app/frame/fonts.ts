@@ -8,6 +8,7 @@
 // to the platform's font.
 import * as Font from 'expo-font';
 
+import { logSwallowed } from './devLog';
 import { FONT_FILES } from './fontFiles';
 
 /** The font faces, by weight, as the text components name them. */
@@ -32,7 +33,8 @@ export function useAppFonts(): boolean {
 export async function loadAppFonts(): Promise<void> {
   try {
     await Font.loadAsync(FONT_FILES);
-  } catch {
+  } catch (error) {
     // the platform's font stands in
+    logSwallowed('fonts:load', error);
   }
 }

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { Events, listen } from '../frame/events';
 import { Strings } from '../frame/strings';
-import { stubFetch, type RecordedRequest, type Reply } from '../frame/kit/testing';
+import { stubFetch, type RecordedRequest, type Reply } from '../../test/kitTesting';
 import { AddInvestmentScreen } from './AddInvestmentScreen';
 import {
   asMember,
@@ -12,7 +12,7 @@ import {
   investor,
   openAbove,
   shownRoute,
-} from './commitmentTesting';
+} from '../../test/commitmentTesting';
 import { SelectFamilyMemberOrCompany } from './SelectFamilyMemberOrCompany';
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -159,11 +159,16 @@ describe('opening and prefill', () => {
     },
   );
 
-  test('a failed first load of a call for money: the reminder loads the deal instead', async () => {
-    const answers: Answers = { deal: { fail: true } };
+  test('a refused first load of a call for money: the reminder loads the deal instead', async () => {
+    const answers: Answers = {
+      deal: { status: 404, json: { message: 'The deal was not found.' } },
+    };
     const stub = await open('CALL_FOR_MONEY', answers);
     fireEvent.press(screen.getByTestId('reminder-button'));
     await waitFor(() => expect(stub.to('deal_info/5007/' + dealOf(5007).userId)).toHaveLength(2));
+    // The second refusal is told as the first was.
+    const told = 'The deal was not found.';
+    await waitFor(() => expect(alerted()).toEqual([told, told]));
     expect(stub.to('call_for_money')).toHaveLength(0);
   });
 });
@@ -356,7 +361,7 @@ describe('syndicate members and administrators', () => {
   });
 });
 
-test('the heart flips the shared deal and, after the answer, asks the lists to reload', async () => {
+test('the heart flips at once and, after the answer, asks the lists to reload', async () => {
   const heard: string[] = [];
   const off = [Events.companyListScreen, Events.refreshInvestorHomeScreen].map((e) =>
     listen(e, () => heard.push(e)),
@@ -364,7 +369,7 @@ test('the heart flips the shared deal and, after the answer, asks the lists to r
   const deal = dealOf(5005);
   const stub = await open('INITIAL_INVESTMENT', {}, deal);
   fireEvent.press(screen.getByTestId('card-heart'));
-  expect(deal.has_favorite).toBe('Y');
+  expect(await screen.findByTestId('heart-selected')).toBeTruthy();
   await waitFor(() =>
     expect(heard).toEqual([Events.companyListScreen, Events.refreshInvestorHomeScreen]),
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { hasId, isPresent, text, type CompanyInfo } from '../deals/records';
+import { idText, isPresent, textOf } from '../frame/read';
 import { usePerformanceCommentsQuery } from '../frame/api/hooks/performance';
 import { RegularText, SemiBoldText } from '../frame/components/text';
 import { Constants } from '../frame/helpers';
@@ -18,26 +18,26 @@ import {
 } from '../frame/kit';
 import type { ScreenProps } from '../frame/navigation/routes';
 import { Strings } from '../frame/strings';
-import {
-  commentsOf,
-  type CommentItem,
-  type PerformanceEntry,
-  type PerformanceOption,
-} from './performanceRecords';
+import type {
+  CommentItem,
+  PerformanceCompany,
+  PerformanceEntry,
+  PerformanceOption,
+} from '../frame/api/endpoints/performance';
 
 const SCREEN = 'CommentListScreen';
 
 /** The sub-heading: admin notes first, then a board observer's option by its name. */
 export function commentHeading(type: unknown, option: PerformanceOption | undefined): string {
   if (type === 'ADMIN_NOTES') return Strings.admin_comments;
-  if (text(option?.name).includes('Board')) return Strings.board_observer_comments;
+  if (textOf(option?.name).includes('Board')) return Strings.board_observer_comments;
   return Strings.investment_director_comments;
 }
 
 /** The grey line under a comment: who and when, or only "- | " without a name. */
 export function commentByline(comment: CommentItem): string {
-  const name = text(comment.full_name);
-  return name === '' ? '- | ' : `${name} | ${text(comment.time_ago)}`;
+  const name = textOf(comment.full_name);
+  return name === '' ? '- | ' : `${name} | ${textOf(comment.time_ago)}`;
 }
 
 function CommentCell({ comment, last }: { comment: CommentItem; last: boolean }) {
@@ -52,7 +52,7 @@ function CommentCell({ comment, last }: { comment: CommentItem; last: boolean })
         />
         <View style={styles.cellText}>
           <RegularText
-            text={text(comment.comment)}
+            text={textOf(comment.comment)}
             size={Constants.SIZE.TITLE}
             color="#000000"
             numberOfLines={0}
@@ -75,8 +75,8 @@ export function CommentListScreen({ route }: ScreenProps<typeof SCREEN>) {
   const params = route.params ?? {};
   const [setup] = useState(() => ({
     // The report screen's own record: a heart flip here shows there too.
-    item: (params.item ?? {}) as CompanyInfo,
-    entry: (params.sub_item ?? {}) as PerformanceEntry,
+    item: params.item ?? ({} as PerformanceCompany),
+    entry: params.sub_item ?? ({} as PerformanceEntry),
     comeFrom: params.comeFrom,
     type: params.type,
     option: params.header_item as PerformanceOption | undefined,
@@ -89,7 +89,7 @@ export function CommentListScreen({ route }: ScreenProps<typeof SCREEN>) {
     campaignId: entry.campaignId,
     type: setup.type === 'ADMIN_NOTES' ? 'admin' : 'member',
   });
-  const comments = answer.body === undefined ? [] : commentsOf(answer.body);
+  const comments = answer.body ?? [];
   const isLoading = answer.loading;
   useScreenHeader({ notificationComeFrom: 'comment_list' });
   const onPressHeart = useFavouriteToggle(SCREEN, { user, comeFrom });
@@ -130,7 +130,7 @@ export function CommentListScreen({ route }: ScreenProps<typeof SCREEN>) {
           comeFrom,
           // A company without its ids has nothing to mark.
           onPressHeart: () => {
-            if (hasId(item.campaignId) && hasId(item.companyId)) onPressHeart(item);
+            if (idText(item.campaignId) !== '' && idText(item.companyId) !== '') onPressHeart(item);
           },
         })}
       </View>

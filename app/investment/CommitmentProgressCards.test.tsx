@@ -1,11 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Dimensions, StyleSheet } from 'react-native';
 
-import {
-  CommitmentProgressCards,
-  progressBarGeometry,
-  type CommitmentCardsInput,
-} from './CommitmentProgressCards';
+import { commitmentDealOf, commitmentFiguresOf } from '../frame/api/endpoints/commitments';
+import { CommitmentProgressCards, progressBarGeometry } from './CommitmentProgressCards';
 
 const W = Dimensions.get('window').width - 70;
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -15,16 +12,26 @@ const campaignList = (campaign: object, currency_code = 'INR') => ({
   user_info: { currency_code },
 });
 
-function draw(input: Partial<CommitmentCardsInput>) {
+/** The cards drawn from a deal record and a deal answer's `list` as the platform sends them. */
+function draw({
+  item = { rising_amount: 5000000 },
+  data,
+  ...context
+}: {
+  comeFrom?: string;
+  title?: string;
+  item?: object;
+  data?: object;
+}) {
   const openInvitees = jest.fn();
   render(
     <CommitmentProgressCards
       comeFrom="INITIAL_INVESTMENT"
-      item={{ rising_amount: 5000000 }}
       title="Initial"
-      data={undefined}
       openInvitees={openInvitees}
-      {...input}
+      {...context}
+      item={commitmentDealOf(item)}
+      figures={data === undefined ? undefined : commitmentFiguresOf({ list: data })}
     />,
   );
   return openInvitees;
@@ -98,9 +105,9 @@ describe('which cards show', () => {
     fireEvent.press(screen.getByTestId('call-for-money-target-card'));
     fireEvent.press(screen.getByTestId('investment-to-date-card'));
     expect(open.mock.calls.map(([p]) => p)).toEqual([
-      { item: { campaignId: 1 }, comeFrom: 'CALL_FOR_MONEY', parentTitle: 'Calls' },
+      { campaignId: 1, comeFrom: 'CALL_FOR_MONEY', parentTitle: 'Calls' },
       {
-        item: { campaignId: 1 },
+        campaignId: 1,
         comeFrom: 'CALL_FOR_MONEY',
         comeFromSecond: 'SECOND_SILDER_CALL_FOR_MONEY',
         parentTitle: 'Calls',

@@ -5,10 +5,15 @@ import { GRADIENT_COLORS } from '../frame/components/GradientButton';
 import { MediumText, RegularText } from '../frame/components/text';
 import { getFormattedPriceWithCurrencySymbol, showMessageAlert } from '../frame/helpers';
 import { Images } from '../frame/images';
-import type { SharedRecord, TabStackRoutes } from '../frame/navigation/routes';
+import type {
+  CommitmentDeal,
+  CommitmentFigures,
+  CommitmentKind,
+  Figure,
+} from '../frame/api/endpoints/commitments';
+import type { TabStackRoutes } from '../frame/navigation/routes';
+import { numberOf, textOf } from '../frame/read';
 import { Strings } from '../frame/strings';
-import { asRecord, isPresent, text } from '../deals/records';
-import { dealFiguresOf, numberOf, type CommitmentKind } from './commitmentRecords';
 
 const BAR_MARGIN = 70;
 const LABEL_SHIFT = 34;
@@ -28,7 +33,7 @@ export function progressBarGeometry(progress: unknown, width: number) {
 
 function percentLabel(value: unknown): string {
   if (value === undefined || value === null || value === 'null') return '0%';
-  return `${text(value)}%`;
+  return `${textOf(value)}%`;
 }
 
 /** The percentage bar of the commitment cards; drawn afresh on each redraw. */
@@ -58,25 +63,25 @@ type InviteeParams = NonNullable<TabStackRoutes['InvestmentListScreen']>;
 
 export interface CommitmentCardsInput {
   comeFrom: CommitmentKind | string | undefined;
-  item: SharedRecord;
+  item: CommitmentDeal;
   /** The strip title, handed on to the invitee list. */
   title: string;
-  /** The deal answer's `list`; undefined after a failed first load. */
-  data: Record<string, unknown> | undefined;
+  /** The deal answer's figures; undefined after a failed first load. */
+  figures: CommitmentFigures | undefined;
   openInvitees: (params: InviteeParams) => void;
 }
 
 interface PercentCardProps {
   testID: string;
   title: string;
-  barValue: unknown;
-  target: unknown;
+  barValue: Figure | undefined;
+  target: Figure | undefined;
   currencyCode: string | undefined;
   onPress: () => void;
 }
 
 function PercentCard({ testID, title, barValue, target, currencyCode, onPress }: PercentCardProps) {
-  const value = barValue === null || barValue === undefined ? 0 : barValue;
+  const value = barValue ?? 0;
   const n = numberOf(value);
   return (
     <Pressable testID={testID} onPress={onPress} style={styles.card}>
@@ -109,12 +114,20 @@ function PercentCard({ testID, title, barValue, target, currencyCode, onPress }:
   );
 }
 
-const hasValue = (v: unknown) => v !== undefined && v !== null && v !== 0 && v !== '';
+const hasValue = (v: Figure | undefined) => v !== undefined && v !== 0 && v !== '';
+
+/** The invitee list's params: the deal by its campaign, the context and the strip title. */
+const inviteesOf = (input: CommitmentCardsInput): InviteeParams => ({
+  campaignId: input.item.campaignId,
+  comeFrom: input.comeFrom,
+  parentTitle: input.title,
+});
 
 /** The call-for-money target card: only while the final-commitment percentage is given. */
 export function renderProgressBarViewTop(input: CommitmentCardsInput) {
   if (input.comeFrom !== 'CALL_FOR_MONEY') return null;
-  const { campaign, currencyCode } = dealFiguresOf(input.data);
+  const campaign = input.figures?.campaign ?? {};
+  const currencyCode = input.figures?.currencyCode;
   if (!hasValue(campaign.final_commit_percent)) return null;
   return (
     <PercentCard
@@ -123,16 +136,16 @@ export function renderProgressBarViewTop(input: CommitmentCardsInput) {
       barValue={campaign.final_commit_percent}
       target={campaign.rising_amount}
       currencyCode={currencyCode}
-      onPress={() =>
-        input.openInvitees({ item: input.item, comeFrom: input.comeFrom, parentTitle: input.title })
-      }
+      onPress={() => input.openInvitees(inviteesOf(input))}
     />
   );
 }
 
-const TO_DATE_SOURCES: Readonly<
-  Record<CommitmentKind, { from: 'campaign' | 'item'; bar: string; second?: string }>
-> = {
+type ToDateSource =
+  | { from: 'campaign'; bar: 'total_raise_percentage'; second: 'SECOND_SILDER_CALL_FOR_MONEY' }
+  | { from: 'item'; bar: 'final_commit_percent' | 'soft_commit_percent'; second?: undefined };
+
+const TO_DATE_SOURCES: Readonly<Record<CommitmentKind, ToDateSource>> = {
   CALL_FOR_MONEY: {
     from: 'campaign',
     bar: 'total_raise_percentage',
@@ -146,21 +159,20 @@ const TO_DATE_SOURCES: Readonly<
 export function renderProgressBarView(input: CommitmentCardsInput) {
   const source =
     TO_DATE_SOURCES[input.comeFrom as CommitmentKind] ?? TO_DATE_SOURCES.INITIAL_INVESTMENT;
-  const { campaign, currencyCode } = dealFiguresOf(input.data);
-  const record = source.from === 'campaign' ? campaign : input.item;
+  const campaign = input.figures?.campaign ?? {};
+  const barValue = source.from === 'campaign' ? campaign[source.bar] : input.item[source.bar];
+  const target = source.from === 'campaign' ? campaign.rising_amount : input.item.rising_amount;
   return (
     <PercentCard
       testID="investment-to-date-card"
       title={`% ${Strings.investment_to_date}`}
-      barValue={record[source.bar]}
-      target={record.rising_amount}
-      currencyCode={currencyCode}
+      barValue={barValue}
+      target={target}
+      currencyCode={input.figures?.currencyCode}
       onPress={() =>
         input.openInvitees({
-          item: input.item,
-          comeFrom: input.comeFrom,
+          ...inviteesOf(input),
           ...(source.second ? { comeFromSecond: source.second } : {}),
-          parentTitle: input.title,
         })
       }
     />
@@ -169,10 +181,10 @@ export function renderProgressBarView(input: CommitmentCardsInput) {
 
 /** The investment amount card with its sub-campaign, only while the amount is above 0. */
 export function renderInvestmentAmountView(input: CommitmentCardsInput) {
-  const { campaign, currencyCode } = dealFiguresOf(input.data);
-  const amount = numberOf(campaign.investment_amount);
+  const currencyCode = input.figures?.currencyCode;
+  const amount = numberOf(input.figures?.campaign.investment_amount);
   if (amount === undefined || amount <= 0) return null;
-  const sub = asRecord(campaign.subCampaign);
+  const sub = input.figures?.campaign.subCampaign;
   const desc = sub?.sub_campaign_desc;
   return (
     <View testID="investment-amount-card" style={styles.card}>
@@ -186,12 +198,12 @@ export function renderInvestmentAmountView(input: CommitmentCardsInput) {
       </View>
       <View style={styles.subRow}>
         <MediumText
-          text={text(sub?.sub_campaign_name)}
+          text={sub?.sub_campaign_name ?? ''}
           size={14}
           color="#000000"
           style={styles.subName}
         />
-        {sub && isPresent(desc) ? (
+        {desc !== undefined ? (
           <Pressable
             testID="sub-campaign-info"
             accessibilityRole="button"

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { InviteeListPrefix } from '../frame/api/endpoints/commitments';
-import { useInviteesQuery } from '../frame/api/hooks/commitments';
+import type { Invitee, InviteeListPrefix } from '../frame/api/endpoints/commitments';
+import { useCommitmentDealById, useInviteesQuery } from '../frame/api/hooks/commitments';
 import { MediumText, SemiBoldText } from '../frame/components/text';
 import { Constants } from '../frame/helpers';
 import {
@@ -15,10 +15,9 @@ import {
   useScreenHeader,
   useSessionMember,
 } from '../frame/kit';
-import type { ScreenProps, SharedRecord } from '../frame/navigation/routes';
+import type { ScreenProps } from '../frame/navigation/routes';
+import { textOf } from '../frame/read';
 import { Strings } from '../frame/strings';
-import { text } from '../deals/records';
-import { inviteesOf, type Invitee } from './commitmentRecords';
 
 /** Which invitee list a context asks for, first rule that holds. */
 export function inviteeListPrefix(comeFrom?: string, comeFromSecond?: string): InviteeListPrefix {
@@ -49,21 +48,21 @@ function InvestmentCell({ item, showSeparator }: { item: Invitee; showSeparator:
 export function InvestmentListScreen({ route }: ScreenProps<'InvestmentListScreen'>) {
   const params = route.params ?? {};
   const [setup] = useState(() => ({
-    item: (params.item ?? {}) as SharedRecord,
+    campaignId: params.campaignId,
     comeFrom: params.comeFrom,
     comeFromSecond: params.comeFromSecond ?? '',
-    title: text(params.parentTitle),
+    title: textOf(params.parentTitle),
   }));
-  const { item } = setup;
+  // The card's record, as the commitment form beneath holds it.
+  const deal = useCommitmentDealById(setup.campaignId);
   const { user } = useSessionMember();
   const answer = useInviteesQuery(
     user,
     inviteeListPrefix(setup.comeFrom, setup.comeFromSecond),
-    item.campaignId,
+    setup.campaignId,
   );
   const isLoading = answer.loading;
-  const investmentList: Invitee[] =
-    answer.body === undefined ? [] : (inviteesOf(answer.body) ?? []);
+  const investmentList: Invitee[] = answer.body ?? [];
   useScreenHeader();
   const onPressHeart = useFavouriteToggle('InvestmentListScreen', {
     user,
@@ -81,10 +80,13 @@ export function InvestmentListScreen({ route }: ScreenProps<'InvestmentListScree
       <View style={styles.frame}>
         <CompanyFrame
           screen="InvestmentListScreen"
-          item={item}
+          item={deal ?? {}}
           user={user}
           comeFrom={setup.comeFrom}
-          onPressHeart={() => onPressHeart(item)}
+          // A copy flips: the cache then hands this screen and the form the new record.
+          onPressHeart={() => {
+            if (deal) onPressHeart({ ...deal });
+          }}
         />
       </View>
       {investmentList.length > 0 ? (

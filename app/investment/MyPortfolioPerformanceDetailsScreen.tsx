@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { openOutside } from '../deals/openOutside';
-import { text } from '../deals/records';
+import { openOutside } from '../frame/links/openOutside';
+import { textOf } from '../frame/read';
 import { usePerformanceEntriesQuery } from '../frame/api/hooks/performance';
 import { SubMenuRow } from '../frame/components/SubMenuRow';
 import { MediumText, SemiBoldText } from '../frame/components/text';
@@ -13,13 +13,11 @@ import type { ScreenProps } from '../frame/navigation/routes';
 import { Strings } from '../frame/strings';
 import {
   commentContextOf,
-  entriesAnswerOf,
   highlightContextOf,
   isNotesOption,
   isStartupContext,
-  type PerformanceEntry,
-  type PerformanceOption,
 } from './performanceRecords';
+import type { PerformanceEntry, PerformanceOption } from '../frame/api/endpoints/performance';
 
 const SCREEN = 'MyPortfolioPerformanceDetailsScreen';
 const ACCENT = '#00A1D4';
@@ -32,7 +30,7 @@ const TABS: readonly { position: TabPosition; label: string; list: 'highlights' 
 
 export function MyPortfolioPerformanceDetailsScreen({ route }: ScreenProps<typeof SCREEN>) {
   const { navigation, opened, comeFrom, title, user } = usePerformanceScreen(route.params);
-  const [option] = useState(() => (route.params?.sub_item ?? {}) as PerformanceOption);
+  const [option] = useState<PerformanceOption>(() => route.params?.sub_item ?? {});
   // Opens on Reports each time.
   const [tabPosition, setTabPosition] = useState<TabPosition>(1);
   // The option's key never changes the path; only the startup context does.
@@ -41,7 +39,7 @@ export function MyPortfolioPerformanceDetailsScreen({ route }: ScreenProps<typeo
     filingId: option.filingId,
     noteType: option.note_type,
   });
-  const data = answer.body === undefined ? null : entriesAnswerOf(answer.body);
+  const data = answer.body ?? null;
   // An answer without the company keeps the record the screen was opened with.
   const item = data?.company ?? opened;
   const isLoading = answer.loading;
@@ -51,7 +49,7 @@ export function MyPortfolioPerformanceDetailsScreen({ route }: ScreenProps<typeo
       navigation.navigate('CommentListScreen', {
         sub_item: entry,
         item,
-        type: text(option.key),
+        type: textOf(option.key),
         ...commentContextOf(comeFrom, option),
       });
     } else if (tabPosition === 1) {
@@ -102,7 +100,7 @@ export function MyPortfolioPerformanceDetailsScreen({ route }: ScreenProps<typeo
     return (
       <View style={styles.label}>
         <SemiBoldText
-          text={text(option.name)}
+          text={textOf(option.name)}
           size={Constants.SIZE.TITLE_HEADER}
           color="#000000"
           numberOfLines={2}
@@ -117,7 +115,7 @@ export function MyPortfolioPerformanceDetailsScreen({ route }: ScreenProps<typeo
     if (list.length === 0) return <EmptyListText screen={SCREEN} />;
     return list.map((entry, i) => (
       <SubMenuRow
-        key={`${text(entry.id)}-${i}`}
+        key={`${textOf(entry.id)}-${i}`}
         item={entry}
         comeFrom="MY_PORTFOLIO_PERFORMANCE_DETAILS"
         onPressItem={() => onPressEntry(entry)}

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { openOutside } from '../deals/openOutside';
-import { text } from '../deals/records';
+import { openOutside } from '../frame/links/openOutside';
+import { textOf } from '../frame/read';
 import { useHighlightInfoQuery } from '../frame/api/hooks/performance';
 import { MediumText, SemiBoldText } from '../frame/components/text';
 import { Constants, youtube_parser } from '../frame/helpers';
@@ -19,12 +19,8 @@ import { Images } from '../frame/images';
 import { EmptyListText, LoadingPage, renderCompanyComponentView, TitleStrip } from '../frame/kit';
 import { IGNORED_TAGS_TABLES_SHOWN, SimpleHtml, type TagStyles } from '../frame/kit/SimpleHtml';
 import type { ScreenProps } from '../frame/navigation/routes';
-import {
-  highlightSectionsOf,
-  isStartupContext,
-  type HighlightSection,
-  type PerformanceEntry,
-} from './performanceRecords';
+import { isStartupContext } from './performanceRecords';
+import type { HighlightSection, PerformanceEntry } from '../frame/api/endpoints/performance';
 import { HighlightLogo } from './HighlightLogo';
 import { usePerformanceScreen } from './usePerformanceScreen';
 
@@ -79,10 +75,10 @@ const HTML_BOX_RULES: TagStyles<ViewStyle> = {
 export function MyPortfolioPerformanceHighLightsScreen({ route }: ScreenProps<typeof SCREEN>) {
   const { width } = useWindowDimensions();
   const { navigation, opened: item, comeFrom, user } = usePerformanceScreen(route.params);
-  const [entry] = useState(() => (route.params?.item_highlight ?? {}) as PerformanceEntry);
+  const [entry] = useState<PerformanceEntry>(() => route.params?.item_highlight ?? {});
   const startup = isStartupContext(comeFrom);
   const answer = useHighlightInfoQuery(user, entry, startup);
-  const sections = answer.body === undefined ? undefined : highlightSectionsOf(answer.body);
+  const sections = answer.body;
   const isLoading = answer.loading;
 
   function onPressVideo(address: unknown) {
@@ -100,7 +96,7 @@ export function MyPortfolioPerformanceHighLightsScreen({ route }: ScreenProps<ty
     return (
       <View style={styles.label}>
         <SemiBoldText
-          text={text(entry.report_title)}
+          text={textOf(entry.report_title)}
           size={Constants.SIZE.TITLE_HEADER}
           color="#000000"
           numberOfLines={2}
@@ -146,11 +142,11 @@ export function MyPortfolioPerformanceHighLightsScreen({ route }: ScreenProps<ty
     if (!sections) return null;
     if (sections.length === 0) return <EmptyListText screen={SCREEN} />;
     return sections.map((section, i) => (
-      <View key={`${text(section.doc_name)}-${i}`} testID="highlight-section" style={styles.card}>
+      <View key={`${textOf(section.doc_name)}-${i}`} testID="highlight-section" style={styles.card}>
         <View style={styles.top}>
-          <HighlightLogo uri={text(section.logo)} size={35} />
+          <HighlightLogo uri={textOf(section.logo)} size={35} />
           <MediumText
-            text={text(section.title)}
+            text={textOf(section.title)}
             size={18}
             color="#00A1D4"
             numberOfLines={0}

@@ -1,24 +1,20 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { text } from '../deals/records';
+import { textOf } from '../frame/read';
 import { usePerformanceOptionsQuery } from '../frame/api/hooks/performance';
 import { SubMenuRow } from '../frame/components/SubMenuRow';
 import { usePerformanceScreen } from './usePerformanceScreen';
 import { EmptyListText, LoadingPage, renderCompanyComponentView, TitleStrip } from '../frame/kit';
 import type { ScreenProps } from '../frame/navigation/routes';
-import {
-  optionsAnswerOf,
-  reportContextOf,
-  reportPathComplete,
-  type PerformanceOption,
-} from './performanceRecords';
+import { reportContextOf, reportPathComplete } from './performanceRecords';
+import type { PerformanceOption } from '../frame/api/endpoints/performance';
 
 const SCREEN = 'MyPortfolioPerformanceListScreen';
 
 export function MyPortfolioPerformanceListScreen({ route }: ScreenProps<typeof SCREEN>) {
   const { navigation, opened, comeFrom, title, user } = usePerformanceScreen(route.params);
   const answer = usePerformanceOptionsQuery(user, opened.companyId);
-  const data = answer.body === undefined ? null : optionsAnswerOf(answer.body);
+  const data = answer.body ?? null;
   // An answer without the company keeps the record the screen was opened with.
   const item = data?.company ?? opened;
   const isLoading = answer.loading;
@@ -52,7 +48,7 @@ export function MyPortfolioPerformanceListScreen({ route }: ScreenProps<typeof S
   function renderSubList() {
     return (data?.options ?? []).map((option, i) => (
       <SubMenuRow
-        key={`${text(option.key)}-${i}`}
+        key={`${textOf(option.key)}-${i}`}
         item={option}
         comeFrom="MY_PORTFOLIO_PERFORMANCE"
         onPressItem={() => openReport(option)}

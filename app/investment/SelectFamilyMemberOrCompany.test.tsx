@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { stubFetch, testNavigation, type Reply } from '../frame/kit/testing';
-import { asMember, investor, openAbove, shownRoute } from './commitmentTesting';
+import { stubFetch, testNavigation, type Reply } from '../../test/kitTesting';
+import { asMember, investor, openAbove, shownRoute } from '../../test/commitmentTesting';
 import { SelectFamilyMemberOrCompany } from './SelectFamilyMemberOrCompany';
 
 const A = { memberId: 1, member_name: 'Alpha Holdings' };
@@ -49,14 +49,14 @@ test.each([
   }
 });
 
-test('ticking A, B, unticking A and ticking A again hands back B then A', async () => {
+test('ticking A, B, unticking A and ticking A again hands back the ids of B then A', async () => {
   const { handedBack } = await open({ json: { list: { Company: [A], 'Family Member': [B] } } });
   for (const name of ['Alpha Holdings', 'Bea Raman', 'Alpha Holdings', 'Alpha Holdings']) {
     fireEvent.press(await screen.findByText(name));
   }
   expect(screen.getAllByTestId('checkbox-selected')).toHaveLength(2);
   fireEvent.press(screen.getByText('Save'));
-  expect(handedBack()).toEqual([B, A]);
+  expect(handedBack()).toEqual([B.memberId, A.memberId]);
 });
 
 test('an entry in both sections ticks separately', async () => {
@@ -66,7 +66,7 @@ test('an entry in both sections ticks separately', async () => {
   fireEvent.press((await screen.findAllByText('Alpha Holdings'))[1]);
   expect(screen.getAllByTestId('checkbox-selected')).toHaveLength(1);
   fireEvent.press(screen.getByText('Save'));
-  expect(handedBack()).toEqual([A]);
+  expect(handedBack()).toEqual([A.memberId]);
 });
 
 test.each([

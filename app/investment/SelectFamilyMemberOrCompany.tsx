@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Pressable,
@@ -12,15 +12,17 @@ import {
   View,
 } from 'react-native';
 
+import type { FamilyEntry, MemberSection } from '../frame/api/endpoints/commitments';
 import { useFamilyMemberComboQuery } from '../frame/api/hooks/commitments';
 import { GradientButton } from '../frame/components/GradientButton';
 import { MediumText } from '../frame/components/text';
 import { Images } from '../frame/images';
 import { EmptyListText, LoadingPage, useScreenHeader, useSessionMember } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
+import { idText } from '../frame/read';
 import { Strings } from '../frame/strings';
-import { text } from '../deals/records';
-import { memberSectionsOf, type FamilyEntry } from './commitmentRecords';
+
+const NO_SECTIONS: MemberSection[] = [];
 
 export function SelectFamilyMemberOrCompany(_props: ScreenProps<'SelectFamilyMemberOrCompany'>) {
   const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
@@ -30,8 +32,8 @@ export function SelectFamilyMemberOrCompany(_props: ScreenProps<'SelectFamilyMem
   const combo = useFamilyMemberComboQuery(user);
   // Until the member is known the empty text shows, as no request is out yet.
   const isLoading = user !== null && combo.loading;
-  // Kept while the answer stays the same: ticks compare entries by identity.
-  const members = useMemo(() => memberSectionsOf(combo.body) ?? [], [combo.body]);
+  // The answer's own entries: ticks compare them by identity.
+  const members = combo.body ?? NO_SECTIONS;
 
   useScreenHeader({ notificationComeFrom: 'ADD_INVESTMENT' });
 
@@ -43,7 +45,11 @@ export function SelectFamilyMemberOrCompany(_props: ScreenProps<'SelectFamilyMem
   }
 
   function save() {
-    navigation.popTo('AddInvestmentScreen', { familySelection: selectedMembers }, { merge: true });
+    navigation.popTo(
+      'AddInvestmentScreen',
+      { familySelection: selectedMembers.map((entry) => entry.memberId) },
+      { merge: true },
+    );
   }
 
   function renderRow(entry: FamilyEntry) {
@@ -58,7 +64,7 @@ export function SelectFamilyMemberOrCompany(_props: ScreenProps<'SelectFamilyMem
           style={styles.row}
         >
           <MediumText
-            text={text(entry.member_name)}
+            text={entry.member_name}
             size={16}
             color="#000000"
             style={{ maxWidth: width - 65 }}
@@ -81,7 +87,7 @@ export function SelectFamilyMemberOrCompany(_props: ScreenProps<'SelectFamilyMem
       <>
         <SectionList
           sections={members}
-          keyExtractor={(entry, i) => `${text(entry.memberId)}-${i}`}
+          keyExtractor={(entry, i) => `${idText(entry.memberId)}-${i}`}
           renderSectionHeader={({ section }) => (
             <View style={styles.sectionHeader}>
               <Text>{section.title}</Text>

@@ -10,14 +10,19 @@ import {
   demoMemberRecord,
 } from '../../server/fixtures';
 import type { Platform } from '../../server/platform';
-import { requestsTo, stackRoutes, startDealPlatform, storeDemoMember } from '../deals/dealTesting';
+import {
+  requestsTo,
+  stackRoutes,
+  startDealPlatform,
+  storeDemoMember,
+} from '../../test/dealTesting';
 import { Events, listen } from '../frame/events';
-import { stubFetch, type Reply } from '../frame/kit/testing';
+import { stubFetch, type Reply } from '../../test/kitTesting';
 import { CommentListScreen } from './CommentListScreen';
 import { MyPortfolioPerformanceDetailsScreen } from './MyPortfolioPerformanceDetailsScreen';
 import { MyPortfolioPerformanceHighLightsScreen } from './MyPortfolioPerformanceHighLightsScreen';
 import { MyPortfolioPerformanceListScreen } from './MyPortfolioPerformanceListScreen';
-import { renderPerformanceScreen } from './performanceTesting';
+import { renderPerformanceScreen } from '../../test/performanceTesting';
 
 const shown = () => stackRoutes().at(-1)!;
 const brightpath = { companyId: 3008, campaignId: 5008, userId: 308, company_name: 'Brightpath' };
@@ -408,10 +413,11 @@ describe('bad answers', () => {
     await screen.findByText('Performance Reports');
     expect(screen.getByText('No result were found')).toBeTruthy();
     expect(screen.getAllByTestId('submenu-row')).toHaveLength(1);
-    // The record it was opened with travels on, ids and all.
+    // The record it was opened with travels on: its ids and what its card shows.
     fireEvent.press(screen.getByText('Performance Reports'));
     await screen.findByText('opened MyPortfolioPerformanceDetailsScreen');
-    expect(shown().params.item).toEqual(brightpath);
+    const { userId: _notShown, ...shownFields } = brightpath;
+    expect(shown().params.item).toEqual(shownFields);
     first.unmount();
 
     info = { company_info: company, options: 'none' };

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { text, type CompanyInfo } from '../deals/records';
+import { performanceCompanyOf, type PerformanceCompany } from '../frame/api/endpoints/performance';
+import { textOf } from '../frame/read';
 import { useScreenHeader, useSessionMember } from '../frame/kit';
 import type { TabStackRoutes } from '../frame/navigation/routes';
 import type { MemberRecord } from '../frame/storage';
@@ -16,7 +17,7 @@ export interface PerformanceScreenParams {
 export interface PerformanceScreen {
   navigation: StackNavigationProp<TabStackRoutes>;
   /** The company the screen was opened with, until an answer names one. */
-  opened: CompanyInfo;
+  opened: PerformanceCompany;
   comeFrom: string | undefined;
   title: string;
   user: MemberRecord | null;
@@ -28,9 +29,9 @@ export function usePerformanceScreen(
 ): PerformanceScreen {
   const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
   const [setup] = useState(() => ({
-    opened: (params?.item ?? {}) as CompanyInfo,
+    opened: performanceCompanyOf(params?.item),
     comeFrom: params?.comeFrom,
-    title: text(params?.parentTitle),
+    title: textOf(params?.parentTitle),
   }));
   const { user } = useSessionMember();
   useScreenHeader({ notificationComeFrom: 'DEAL_PAGE' });

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import App from '../App';
+import App from '../../navigation/App';
 import { BACK_HOME, ERROR_TITLE, START_AGAIN } from './ErrorBoundary';
 
 // Screens that throw while `mockBroken` names them, as a screen does when an
 // answer hands it something it cannot draw.
 const mockBroken = new Set<string>();
 
-jest.mock('../navigation/screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('../navigation/Placeholder');
-  const actual = jest.requireActual('../navigation/screens');
+jest.mock('../../navigation/screens', () => {
+  const { PlaceholderScreen } = jest.requireActual('../../../test/Placeholder');
+  const actual = jest.requireActual('../../navigation/screens');
   const breakable = (name: string) =>
     function Breakable() {
       if (mockBroken.has(name)) throw new Error('member data that must not be logged');

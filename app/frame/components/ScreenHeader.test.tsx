@@ -3,28 +3,47 @@ import { StyleSheet, Text } from 'react-native';
 
 import { emit, Events, listen, listenerCount, BadgeEvents } from '../events';
 import { Constants } from '../helpers';
-import { renderInStack, shownParams, testNavigation } from '../kit/testing';
+import { renderInStack, shownParams, testNavigation } from '../../../test/kitTesting';
 import { clearNotificationBadges, useScreenHeader } from '../kit/useScreenHeader';
+import { memberStore } from '../session/memberStore';
+import { unreadCounts, type ShownCounts } from '../session/unreadCounts';
 import type { MemberRecord } from '../storage';
-import {
-  ScreenHeaderLeft,
-  ScreenHeaderRight,
-  type HeaderKind,
-  type ScreenHeaderParams,
-} from './ScreenHeader';
+import { ScreenHeaderLeft, ScreenHeaderRight, type HeaderKind } from './ScreenHeader';
 
 const investor = { token: 't', user_type: 'investor' } as MemberRecord;
 const member = (user_type: string) => ({ token: 't', user_type }) as MemberRecord;
-const actions = { goBack: jest.fn(), toggleDrawer: jest.fn() };
+const actions = {
+  goBack: jest.fn(),
+  toggleDrawer: jest.fn(),
+  openMessages: jest.fn(),
+  openNotifications: jest.fn(),
+};
 
-function drawHeader(kind: HeaderKind, params: ScreenHeaderParams, homeVariant = false) {
+interface Drawn {
+  user?: MemberRecord;
+  counts?: ShownCounts;
+  comeFrom?: string;
+}
+
+const ROUTE = 'route-under-test';
+
+function drawHeader(kind: HeaderKind, { user, counts = {}, comeFrom }: Drawn, homeVariant = false) {
+  if (user) memberStore.set(user);
+  unreadCounts.open(ROUTE);
+  unreadCounts.show(ROUTE, counts);
+  const props = { kind, routeKey: ROUTE, comeFrom, actions, homeVariant };
   render(
     <>
-      <ScreenHeaderLeft kind={kind} params={params} actions={actions} />
-      <ScreenHeaderRight kind={kind} params={params} actions={actions} homeVariant={homeVariant} />
+      <ScreenHeaderLeft {...props} />
+      <ScreenHeaderRight {...props} />
     </>,
   );
 }
+
+afterEach(() => {
+  unreadCounts.close(ROUTE);
+  Object.values(actions).forEach((action) => action.mockClear());
+});
 
 const shown = (id: string) => screen.queryByTestId(id) !== null;
 
@@ -53,7 +72,10 @@ describe('header buttons by kind', () => {
     ['syndicate', false],
     ['admin', false],
   ])('a %s member gets the bell: %s', (type, bell) => {
-    drawHeader('BACK_WITH_BADGES', { user: member(type), notification_cnt: 5, count: 1 });
+    drawHeader('BACK_WITH_BADGES', {
+      user: member(type),
+      counts: { notification_cnt: 5, count: 1 },
+    });
     expect(shown('header-bell')).toBe(bell);
     expect(shown('header-bell-slot')).toBe(!bell);
     expect(shown('header-bell-badge')).toBe(bell);
@@ -61,16 +83,20 @@ describe('header buttons by kind', () => {
   });
 
   test('without a member yet there is no bell, and the empty slot takes no presses', () => {
-    const onPressNotification = jest.fn();
-    drawHeader('DRAWER_WITH_BELL', { notification_cnt: 5, onPressNotification });
+    drawHeader('DRAWER_WITH_BELL', { counts: { notification_cnt: 5 } });
     expect(shown('header-bell')).toBe(false);
     expect(screen.getByTestId('header-bell-slot').props.onPress).toBeUndefined();
+    act(() => memberStore.set(investor));
+    expect(shown('header-bell-badge')).toBe(true);
   });
 
-  test('a press before the screen set its handlers does nothing', () => {
+  test('the message button and the bell lead to the inbox and the notification list', () => {
     drawHeader('BACK_WITH_BADGES', { user: investor });
     fireEvent.press(screen.getByTestId('header-message'));
+    expect(actions.openMessages).toHaveBeenCalledTimes(1);
+    expect(actions.openNotifications).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('header-bell'));
+    expect(actions.openNotifications).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -89,7 +115,7 @@ describe('badge looks', () => {
     [120, true, '12.', '#9ECF28'],
     [-3, true, '-3', 'transparent'],
   ])('message count %s (home variant %s) shows %s', (count, home, text, colour) => {
-    drawHeader('DRAWER_WITH_BADGES', { user: investor, count }, home);
+    drawHeader('DRAWER_WITH_BADGES', { user: investor, counts: { count } }, home);
     if (text === null) {
       expect(shown('header-message-badge')).toBe(false);
       return;
@@ -104,7 +130,7 @@ describe('badge looks', () => {
     [7, '7', '#9ECF28'],
     [-1, '-1', 'transparent'],
   ])('bell count %s shows %s', (notification_cnt, text, colour) => {
-    drawHeader('BACK_WITH_BADGES', { user: investor, notification_cnt });
+    drawHeader('BACK_WITH_BADGES', { user: investor, counts: { notification_cnt } });
     if (text === null) {
       expect(shown('header-bell-badge')).toBe(false);
       return;
@@ -118,7 +144,7 @@ describe('badge looks', () => {
 function stackRoutes() {
   const drawer = testNavigation.getRootState();
   const stack = drawer?.routes[0]?.state;
-  return (stack?.routes ?? []) as readonly { name: string; params?: object }[];
+  return (stack?.routes ?? []) as readonly { key: string; name: string; params?: object }[];
 }
 
 // Screens of the header table, drawn through the stack's own header.
@@ -135,14 +161,13 @@ describe('header wiring in a stack', () => {
   beforeEach(() => {
     Constants.NOTIFICATION_CNT = 4;
     Constants.MESSAGE_CNT = 2;
+    memberStore.set(investor);
   });
 
   test('a screen copies both counters on first show and the 0 on its badge event', async () => {
     const reChecks = jest.fn();
     const stop = listen(Events.callUserDetail, reChecks);
-    const view = renderInStack([
-      { name: 'DealPageScreen', component: Screen, initialParams: { user: investor } },
-    ]);
+    const view = renderInStack([{ name: 'DealPageScreen', component: Screen }]);
     await screen.findByText('screen body');
     expect(reChecks).toHaveBeenCalledTimes(1);
     expect(within(screen.getByTestId('header-bell-badge')).getByText('4')).toBeTruthy();
@@ -161,8 +186,12 @@ describe('header wiring in a stack', () => {
     expect(within(screen.getByTestId('header-message-badge')).getByText('2')).toBeTruthy();
     act(() => emit(BadgeEvents.message(6)));
     expect(within(screen.getByTestId('header-message-badge')).getByText('9')).toBeTruthy();
+    // The copies live beside the route, never in its params.
+    const [{ key, params }] = stackRoutes();
+    expect(params).toBeUndefined();
 
     view.unmount();
+    expect(unreadCounts.shown(key)).toBeUndefined();
     expect(listenerCount(BadgeEvents.notification(6))).toBe(0);
     expect(listenerCount(BadgeEvents.message(6))).toBe(0);
     stop();
@@ -174,16 +203,15 @@ describe('header wiring in a stack', () => {
       return <Text>snapshot</Text>;
     };
     renderInStack([
-      { name: 'Home', component: HomeScreen, initialParams: { user: investor } },
-      { name: 'CompanyListScreen', component: Screen, initialParams: { user: investor } },
-      { name: 'CompanySnapshotScreen', component: Other, initialParams: { user: investor } },
+      { name: 'Home', component: HomeScreen },
+      { name: 'CompanyListScreen', component: Screen },
+      { name: 'CompanySnapshotScreen', component: Other },
     ]);
     await screen.findByText('home body');
     act(() => testNavigation.navigate('CompanyListScreen'));
     act(() => testNavigation.navigate('CompanySnapshotScreen'));
     await screen.findByText('snapshot');
-    const bellCounts = () =>
-      stackRoutes().map((r) => (r.params as { notification_cnt?: number }).notification_cnt);
+    const bellCounts = () => stackRoutes().map((r) => unreadCounts.shown(r.key)?.notification_cnt);
     expect(bellCounts()).toEqual([4, 4, 4]);
     act(() => clearNotificationBadges());
     expect(Constants.NOTIFICATION_CNT).toBe(0);
@@ -191,8 +219,27 @@ describe('header wiring in a stack', () => {
     expect(screen.queryByTestId('header-bell-badge')).toBeNull();
   });
 
+  test("one screen's copy leaves the badges of the others in the stack alone", async () => {
+    const Snapshot = () => {
+      useScreenHeader();
+      return <Text>snapshot</Text>;
+    };
+    renderInStack([
+      { name: 'DealPageScreen', component: Screen },
+      { name: 'CompanySnapshotScreen', component: Snapshot },
+    ]);
+    await screen.findByText('screen body');
+    act(() => testNavigation.navigate('CompanySnapshotScreen'));
+    await screen.findByText('snapshot');
+    Constants.MESSAGE_CNT = 9;
+    act(() => emit(BadgeEvents.message(6)));
+    const [deal, snapshot] = stackRoutes();
+    expect(unreadCounts.shown(deal.key)?.count).toBe(9);
+    expect(unreadCounts.shown(snapshot.key)?.count).toBe(2);
+  });
+
   test('the homes follow the plain events for both badges', async () => {
-    renderInStack([{ name: 'Home', component: HomeScreen, initialParams: { user: investor } }]);
+    renderInStack([{ name: 'Home', component: HomeScreen }]);
     await screen.findByText('home body');
     Constants.NOTIFICATION_CNT = 0;
     Constants.MESSAGE_CNT = 30;
@@ -207,7 +254,7 @@ describe('header wiring in a stack', () => {
   test('the message button and the bell open the inbox and the notification list', async () => {
     const Target = () => <Text>target</Text>;
     renderInStack([
-      { name: 'CompanyListScreen', component: Screen, initialParams: { user: investor } },
+      { name: 'CompanyListScreen', component: Screen },
       { name: 'MessagesScreen', component: Target },
       { name: 'NotificationScreen', component: Target },
     ]);
@@ -219,6 +266,7 @@ describe('header wiring in a stack', () => {
     act(() => testNavigation.goBack());
     fireEvent.press(screen.getByTestId('header-bell'));
     expect(testNavigation.getCurrentRoute()?.name).toBe('NotificationScreen');
+    expect(shownParams()).toEqual({ comeFrom: 'CompanyListScreen' });
   });
 
   test('the menu asks the side menu to reload before the drawer opens', async () => {

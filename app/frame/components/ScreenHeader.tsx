@@ -9,23 +9,26 @@ import {
   HEADER_KIND_SLOTS,
   type HeaderKind,
 } from '../kit/headerTable';
-import type { HeaderParams } from '../navigation/routes';
+import { useShownCounts } from '../session/unreadCounts';
+import { useSignedInMember } from '../session/useSignedInMember';
 import { MediumText } from './text';
 
 export type { HeaderKind } from '../kit/headerTable';
 
-/** What the header reads from the screen's own route. */
-export type ScreenHeaderParams = HeaderParams & { comeFrom?: string };
-
-/** How the header leaves the screen: one step back, or the side drawer. */
+/** Where the header's buttons lead: back, the side drawer, the inbox, the notification list. */
 export interface HeaderActions {
   goBack: () => void;
   toggleDrawer: () => void;
+  openMessages: () => void;
+  openNotifications: () => void;
 }
 
 export interface ScreenHeaderProps {
   kind: HeaderKind;
-  params: ScreenHeaderParams | undefined;
+  /** The route whose badge copies the header shows. */
+  routeKey: string;
+  /** Where the screen was opened from: picks back or menu for DRAWER_OR_BACK_WITH_BADGES. */
+  comeFrom?: string;
   actions: HeaderActions;
   /** The investor home's badge look. */
   homeVariant?: boolean;
@@ -56,8 +59,8 @@ function showsBack(kind: HeaderKind, comeFrom: string | undefined): boolean {
 }
 
 /** The left slot: back, or the menu button that asks the side menu to reload first. */
-export function ScreenHeaderLeft({ kind, params, actions }: ScreenHeaderProps) {
-  if (showsBack(kind, params?.comeFrom)) {
+export function ScreenHeaderLeft({ kind, comeFrom, actions }: ScreenHeaderProps) {
+  if (showsBack(kind, comeFrom)) {
     return (
       <Pressable testID="header-back" style={styles.left} onPress={actions.goBack}>
         <Image source={Images.back_white} resizeMode="contain" style={styles.icon} />
@@ -87,12 +90,14 @@ function Badge({ count, testID }: { count: number; testID: string }) {
 }
 
 /** The right slot: the message button and the bell, each with its badge. */
-export function ScreenHeaderRight({ kind, params, homeVariant }: ScreenHeaderProps) {
+export function ScreenHeaderRight({ kind, routeKey, actions, homeVariant }: ScreenHeaderProps) {
+  const shown = useShownCounts(routeKey);
+  const member = useSignedInMember();
   const slots = HEADER_KIND_SLOTS[kind];
   if (!slots.message && !slots.bell) return null;
-  const count = params?.count;
-  const notificationCount = params?.notification_cnt;
-  const hasBell = BELL_USER_TYPES.includes(String(params?.user?.user_type ?? ''));
+  const count = shown?.count;
+  const notificationCount = shown?.notification_cnt;
+  const hasBell = BELL_USER_TYPES.includes(String(member?.user_type ?? ''));
   const showMessageBadge = isCount(count) && (homeVariant ? count !== 0 : count > 0);
   const showBellBadge = hasBell && isCount(notificationCount) && notificationCount !== 0;
 
@@ -102,7 +107,7 @@ export function ScreenHeaderRight({ kind, params, homeVariant }: ScreenHeaderPro
         <Pressable
           testID="header-message"
           style={styles.rightButton}
-          onPress={() => params?.onPressMessage?.()}
+          onPress={actions.openMessages}
         >
           <Image source={Images.message} resizeMode="contain" style={styles.icon} />
           {showMessageBadge && <Badge testID="header-message-badge" count={count} />}
@@ -113,7 +118,7 @@ export function ScreenHeaderRight({ kind, params, homeVariant }: ScreenHeaderPro
           <Pressable
             testID="header-bell"
             style={styles.rightButton}
-            onPress={() => params?.onPressNotification?.()}
+            onPress={actions.openNotifications}
           >
             <Image source={Images.notification} resizeMode="contain" style={styles.icon} />
             {showBellBadge && <Badge testID="header-bell-badge" count={notificationCount} />}

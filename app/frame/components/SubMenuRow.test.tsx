@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Images } from '../images';
-import { stubFetch } from '../kit/testing';
+import { stubFetch } from '../../../test/kitTesting';
 import {
   formatReportDate,
   SubMenuRow,

@@ -5,7 +5,10 @@ import { alertQueue } from './alertQueue';
 
 afterEach(() => {
   jest.restoreAllMocks();
-  alertQueue.reset();
+  // Close what a test left on show the way a member would, OK by OK.
+  for (let shown = alertQueue.current(); shown; shown = alertQueue.current()) {
+    alertQueue.dismiss(shown.id);
+  }
 });
 
 describe('showMessageAlert on phones', () => {

@@ -38,9 +38,4 @@ export const alertQueue = {
       listeners.delete(listener);
     };
   },
-  /** Test hook. */
-  reset(): void {
-    queue = [];
-    changed();
-  },
 };

@@ -1,7 +1,9 @@
 import { Image } from 'react-native';
 
+import type { VectorImageProps } from './VectorImage.types';
+
 /** A vector picture loaded from an address (the browser draws SVG in an image). */
-export function VectorImage({ uri, size, testID }: { uri: string; size: number; testID?: string }) {
+export function VectorImage({ uri, size, testID }: VectorImageProps) {
   if (uri === '') return null;
   return (
     <Image

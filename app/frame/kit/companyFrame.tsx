@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CompanyCard, type CompanyCardLayout } from '../components/CompanyCard';
+import { idOf, textOf } from '../read';
 import type { MemberRecord } from '../storage';
 import type { FavouriteRecord } from './favourite';
 
@@ -52,7 +53,10 @@ type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 /** Opens the inbox of the deal's company. */
 export function onPressMessageComponent(navigation: Navigator, deal: FavouriteRecord): void {
-  navigation.navigate('MessagesScreen', { companyId: deal.companyId, item: deal });
+  navigation.navigate('MessagesScreen', {
+    companyId: idOf(deal.companyId),
+    company_name: textOf(deal.company_name),
+  });
 }
 
 /** `onPressMessageComponent` bound to the calling screen's navigation. */

@@ -16,7 +16,13 @@ import {
   type FavouriteRecord,
   type FavouriteScreen,
 } from './favourite';
-import { renderInStack, shownParams, stubFetch, testNavigation, type Reply } from './testing';
+import {
+  renderInStack,
+  shownParams,
+  stubFetch,
+  testNavigation,
+  type Reply,
+} from '../../../test/kitTesting';
 import { useStoredUser } from './useStoredUser';
 
 const investor: MemberRecord = {
@@ -134,14 +140,14 @@ describe('favourite toggle on a screen', () => {
     expect(item.has_favorite).toBe('Y');
   });
 
-  test('"Messages" opens the inbox of the very same deal record', async () => {
+  test('"Messages" opens the inbox of the deal’s company by its id and name', async () => {
     const item = deal();
     await openDeal(item, () => ({ json: {} }));
     fireEvent.press(screen.getByTestId('card-menu'));
     fireEvent.press(screen.getByTestId('card-popup'));
     await screen.findByText('inbox');
-    expect(shownParams().companyId).toBe(901);
-    expect(shownParams().item).toBe(item);
+    expect(shownParams()).toMatchObject({ companyId: 901, company_name: 'Acme' });
+    expect(shownParams()).not.toHaveProperty('item');
   });
 });
 

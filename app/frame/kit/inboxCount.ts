@@ -1,9 +1,10 @@
+import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { getInboxCount } from '../api/endpoints/kit';
 import { Constants } from '../helpers';
+import { unreadCounts } from '../session/unreadCounts';
 import type { MemberRecord } from '../storage';
-import { useSetRouteParams } from './routeParams';
 
 export interface HeaderCounts {
   count: number;
@@ -21,12 +22,12 @@ export function countOf(value: unknown): number {
 
 /**
  * The unread count: GET inbox_count/0. On a 200 answer it fills both counters
- * and hands them to `setHeaderParams`; anything else changes nothing. Nothing
+ * and hands them to `showCounts`; anything else changes nothing. Nothing
  * goes out before the member's token is known. Resolves to whether it applied.
  */
 export async function callMessageInboxCount(
   member: MemberRecord | null | undefined,
-  setHeaderParams?: (counts: HeaderCounts) => void,
+  showCounts?: (counts: HeaderCounts) => void,
 ): Promise<boolean> {
   if (!member?.token) return false;
   const outcome = await getInboxCount(member, 0);
@@ -35,17 +36,20 @@ export async function callMessageInboxCount(
   const answer = typeof body === 'object' && body !== null ? body : {};
   Constants.NOTIFICATION_CNT = countOf(answer.notification_cnt);
   Constants.MESSAGE_CNT = countOf(answer.msg_cnt);
-  setHeaderParams?.({ count: Constants.MESSAGE_CNT, notification_cnt: Constants.NOTIFICATION_CNT });
+  showCounts?.({ count: Constants.MESSAGE_CNT, notification_cnt: Constants.NOTIFICATION_CNT });
   return true;
 }
 
 /**
  * `callMessageInboxCount` bound to the calling screen's badges. An answer that
- * arrives after the screen is gone still sets the counters, not the route.
+ * arrives after the screen is gone still sets the counters, not its badges.
  */
 export function useMessageInboxCount(): (
   member: MemberRecord | null | undefined,
 ) => Promise<boolean> {
-  const setRouteParams = useSetRouteParams();
-  return useCallback((member) => callMessageInboxCount(member, setRouteParams), [setRouteParams]);
+  const routeKey = useRoute().key;
+  return useCallback(
+    (member) => callMessageInboxCount(member, (counts) => unreadCounts.show(routeKey, counts)),
+    [routeKey],
+  );
 }

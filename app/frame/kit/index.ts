@@ -30,10 +30,10 @@ export {
   useHeaderView,
   useScreenHeader,
 } from './useScreenHeader';
-export type { BadgeHandlers, ScreenHeaderOptions } from './useScreenHeader';
+export type { HeaderViewOptions, ScreenHeaderOptions } from './useScreenHeader';
 export { useMountedRef, useSetRouteParams } from './routeParams';
 export type { SetRouteParams } from './routeParams';
-export { loadStoredUser, useStoredUser } from './useStoredUser';
+export { useStoredUser } from './useStoredUser';
 export type { StoredUser } from './useStoredUser';
 export { useSessionMember } from '../session/useSessionMember';
 export type { SessionMember } from '../session/useSessionMember';

@@ -4,12 +4,19 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { kitAnswers } from '../../../server/fixtures/kit';
 import { Constants } from '../helpers';
+import { unreadCounts } from '../session/unreadCounts';
 import type { MemberRecord } from '../storage';
 import { Strings } from '../strings';
 import { EmptyListText } from './EmptyListText';
 import { useMessageInboxCount } from './inboxCount';
 import { LoadingPage } from './LoadingPage';
-import { renderInStack, shownParams, stubFetch, testNavigation, type Reply } from './testing';
+import {
+  renderInStack,
+  shownParams,
+  stubFetch,
+  testNavigation,
+  type Reply,
+} from '../../../test/kitTesting';
 import { screenTitle, type TitleContext } from './titleRules';
 import { TitleStrip } from './TitleStrip';
 import { useScreenHeader } from './useScreenHeader';
@@ -29,13 +36,14 @@ describe('the stored member', () => {
   }
   beforeEach(() => firstLoad.mockClear());
 
-  test('is published to the route (the bell shows) and then starts the first load', async () => {
+  test('reaches the header (the bell shows) and then starts the first load', async () => {
     await AsyncStorage.setItem('objUser', JSON.stringify(investor));
     renderInStack([{ name: 'DealPageScreen', component: MemberScreen }]);
     await screen.findByText('member investor');
     expect(firstLoad).toHaveBeenCalledTimes(1);
     expect(firstLoad).toHaveBeenCalledWith(expect.objectContaining({ token: 'tok' }));
-    expect(shownParams().user).toMatchObject({ user_type: 'investor' });
+    // The header reads the session, not the route.
+    expect(shownParams().user).toBeUndefined();
     expect(screen.getByTestId('header-bell')).toBeTruthy();
   });
 
@@ -61,11 +69,10 @@ describe('callMessageInboxCount', () => {
     return <Text>counting</Text>;
   }
   async function open() {
-    renderInStack([
-      { name: 'CompanyListScreen', component: CountScreen, initialParams: { user: investor } },
-    ]);
+    renderInStack([{ name: 'CompanyListScreen', component: CountScreen }]);
     await screen.findByText('counting');
   }
+  const shownCounts = () => unreadCounts.shown(testNavigation.getCurrentRoute()!.key);
   beforeEach(() => {
     Constants.NOTIFICATION_CNT = 8;
     Constants.MESSAGE_CNT = 8;
@@ -76,7 +83,8 @@ describe('callMessageInboxCount', () => {
     await open();
     await act(() => run(investor as MemberRecord));
     expect([Constants.NOTIFICATION_CNT, Constants.MESSAGE_CNT]).toEqual([3, 3]);
-    expect(shownParams()).toMatchObject({ count: 3, notification_cnt: 3 });
+    expect(shownCounts()).toEqual({ count: 3, notification_cnt: 3 });
+    expect(shownParams()).toEqual({});
     const [sent] = stub.requests;
     expect(sent.url).toMatch(/\/inbox_count\/0$/);
     expect(sent.headers['X-Requested-PID']).toBeUndefined();
@@ -87,7 +95,7 @@ describe('callMessageInboxCount', () => {
     stubFetch(() => ({ json: kitAnswers.inboxCountWithoutCounters }));
     await open();
     await act(() => run(investor as MemberRecord));
-    expect(shownParams()).toMatchObject({ count: 0, notification_cnt: 0 });
+    expect(shownCounts()).toEqual({ count: 0, notification_cnt: 0 });
     expect(screen.queryByTestId('header-bell-badge')).toBeNull();
   });
 
@@ -100,7 +108,7 @@ describe('callMessageInboxCount', () => {
     await open();
     await act(() => run(investor as MemberRecord));
     expect([Constants.NOTIFICATION_CNT, Constants.MESSAGE_CNT]).toEqual([8, 8]);
-    expect(shownParams()).toMatchObject({ count: 8, notification_cnt: 8 });
+    expect(shownCounts()).toEqual({ count: 8, notification_cnt: 8 });
   });
 
   test('nothing goes out before the token is known', async () => {
@@ -117,16 +125,21 @@ describe('callMessageInboxCount', () => {
     const Below = () => <Text>below</Text>;
     renderInStack([
       { name: 'Below', component: Below },
-      { name: 'CompanyListScreen', component: CountScreen, initialParams: { user: investor } },
+      { name: 'CompanyListScreen', component: CountScreen },
     ]);
     act(() => testNavigation.navigate('CompanyListScreen'));
     await screen.findByText('counting');
+    const gone = testNavigation.getCurrentRoute()!.key;
     const pending = run(investor as MemberRecord);
     act(() => testNavigation.goBack());
     await waitFor(() => expect(screen.queryByText('counting')).toBeNull());
+    // Gone for good: its header has dropped its badges.
+    await waitFor(() => expect(unreadCounts.shown(gone)).toBeUndefined());
     stub.release();
     await act(() => pending);
     expect([Constants.NOTIFICATION_CNT, Constants.MESSAGE_CNT]).toEqual([3, 3]);
+    // The late answer does not bring them back.
+    expect(unreadCounts.shown(gone)).toBeUndefined();
     const warnings = errors.mock.calls.map((c) => String(c[0]));
     expect(warnings.filter((m) => m.includes('SET_PARAMS'))).toEqual([]);
     errors.mockRestore();

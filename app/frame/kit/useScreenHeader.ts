@@ -7,103 +7,87 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import {
-  ScreenHeader,
-  type HeaderActions,
-  type ScreenHeaderParams,
-} from '../components/ScreenHeader';
+import { ScreenHeader, type HeaderActions } from '../components/ScreenHeader';
 import { BadgeEvents, emit, Events, listen } from '../events';
 import { Constants } from '../helpers';
+import { unreadCounts } from '../session/unreadCounts';
 import {
   SCREEN_HEADERS,
   type BadgeWiring,
   type HeaderKind,
   type HeaderScreen,
 } from './headerTable';
-import { useSetRouteParams } from './routeParams';
 
-/** The screen's own answers to the message button and the bell. */
-export interface BadgeHandlers {
-  onPressMessage?: () => void;
-  onPressNotification?: () => void;
+export interface HeaderViewOptions {
+  /** The investor home's badge look. */
+  homeVariant?: boolean;
+  /** The `comeFrom` tag the bell hands the notification list (the route's name by default). */
+  notificationComeFrom?: string;
 }
 
 export interface HeaderBadgeOptions {
   /** Emit `callUserDetail` first (the header table says which screens do). */
   callUserDetail?: boolean;
-  /** The `comeFrom` tag the default bell handler hands the notification list. */
-  notificationComeFrom?: string;
-  /** Only the re-check: the back-only screens set nothing on their route. */
+  /** Only the re-check: the back-only screens copy no counters. */
   reCheckOnly?: boolean;
 }
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
 /**
- * Draws the header of `kind` from the screen's route parameters, again each
- * time they change.
+ * Draws the header of `kind`: its badges follow the route's copies of the
+ * counters, its message button and bell open the inbox and the notification
+ * list themselves.
  */
-export function useHeaderView(kind: HeaderKind, options: { homeVariant?: boolean } = {}): void {
+export function useHeaderView(kind: HeaderKind, options: HeaderViewOptions = {}): void {
   const navigation = useNavigation<AnyNavigation>();
   const route = useRoute();
-  const params = route.params as ScreenHeaderParams | undefined;
+  const comeFrom = (route.params as { comeFrom?: unknown } | undefined)?.comeFrom;
+  const shownComeFrom = typeof comeFrom === 'string' ? comeFrom : undefined;
   const homeVariant = options.homeVariant === true;
+  const notificationComeFrom = options.notificationComeFrom ?? route.name;
+  const routeKey = route.key;
+
+  useLayoutEffect(() => {
+    unreadCounts.open(routeKey);
+    return () => unreadCounts.close(routeKey);
+  }, [routeKey]);
 
   useLayoutEffect(() => {
     const actions: HeaderActions = {
       goBack: () => navigation.goBack(),
       toggleDrawer: () => navigation.dispatch(DrawerActions.toggleDrawer()),
+      openMessages: () => navigation.navigate('MessagesScreen'),
+      openNotifications: () =>
+        navigation.navigate('NotificationScreen', { comeFrom: notificationComeFrom }),
     };
-    navigation.setOptions(ScreenHeader({ kind, params, actions, homeVariant }));
-  }, [navigation, kind, params, homeVariant]);
+    navigation.setOptions(
+      ScreenHeader({ kind, routeKey, comeFrom: shownComeFrom, actions, homeVariant }),
+    );
+  }, [navigation, kind, routeKey, shownComeFrom, homeVariant, notificationComeFrom]);
 }
 
 /**
  * The first-show wiring of a header with badges: optionally asks for a
- * re-check, sets the two button handlers on the route, copies the counters
- * into `notification_cnt` and `count`, and copies them again on the screen's
- * pair of badge events (`refreshNotifcationCountN`, `refreshMessageCountN`;
- * the homes hear the plain names). With no `badges` only the re-check and the
- * handlers are set.
+ * re-check, copies the counters into the route's badges, and copies them
+ * again on the screen's pair of badge events (`refreshNotifcationCountN`,
+ * `refreshMessageCountN`; the homes hear the plain names).
  */
 export function useHeaderBadges(
   badges: BadgeWiring | undefined,
-  handlers?: BadgeHandlers,
   options: HeaderBadgeOptions = {},
 ): void {
-  const navigation = useNavigation<AnyNavigation>();
   const route = useRoute();
-  const setRouteParams = useSetRouteParams();
-  const handlersRef = useRef(handlers);
-  useLayoutEffect(() => {
-    handlersRef.current = handlers;
-  });
-  const setupRef = useRef({ options, routeName: route.name });
+  const setupRef = useRef({ options, routeKey: route.key });
 
   useEffect(() => {
-    const { options: first, routeName } = setupRef.current;
+    const { options: first, routeKey } = setupRef.current;
     if (first.callUserDetail) emit(Events.callUserDetail);
-    if (first.reCheckOnly) return undefined;
-
-    const onPressMessage = () => {
-      const own = handlersRef.current?.onPressMessage;
-      if (own) own();
-      else navigation.navigate('MessagesScreen');
-    };
-    const onPressNotification = () => {
-      const own = handlersRef.current?.onPressNotification;
-      if (own) own();
-      else
-        navigation.navigate('NotificationScreen', {
-          comeFrom: first.notificationComeFrom ?? routeName,
-        });
-    };
-    setRouteParams({ onPressMessage, onPressNotification });
-    if (badges === undefined) return undefined;
+    if (first.reCheckOnly || badges === undefined) return undefined;
 
     const copyNotifications = () =>
-      setRouteParams({ notification_cnt: Constants.NOTIFICATION_CNT });
-    const copyMessages = () => setRouteParams({ count: Constants.MESSAGE_CNT });
+      unreadCounts.show(routeKey, { notification_cnt: Constants.NOTIFICATION_CNT });
+    const copyMessages = () => unreadCounts.show(routeKey, { count: Constants.MESSAGE_CNT });
 
     copyNotifications();
     const stopNotifications = listen(
@@ -119,17 +103,14 @@ export function useHeaderBadges(
       stopNotifications();
       stopMessages();
     };
-    // Runs once, after the first drawing; the handlers are read through the ref.
+    // Runs once, after the first drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
 
-export interface ScreenHeaderOptions extends BadgeHandlers {
-  /** The investor home's badge look. */
-  homeVariant?: boolean;
+export interface ScreenHeaderOptions extends HeaderViewOptions {
   /** Look the screen up under another name than its route's. */
   screen?: HeaderScreen;
-  notificationComeFrom?: string;
 }
 
 /**
@@ -142,10 +123,12 @@ export function useScreenHeader(options: ScreenHeaderOptions = {}): void {
     kind: 'BACK_ONLY' as const,
     callUserDetail: false,
   };
-  useHeaderView(entry.kind, { homeVariant: options.homeVariant });
-  useHeaderBadges(entry.badges, options, {
-    callUserDetail: entry.callUserDetail,
+  useHeaderView(entry.kind, {
+    homeVariant: options.homeVariant,
     notificationComeFrom: options.notificationComeFrom,
+  });
+  useHeaderBadges(entry.badges, {
+    callUserDetail: entry.callUserDetail,
     reCheckOnly: entry.kind === 'BACK_ONLY',
   });
 }

@@ -1,7 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { MemberRecord } from '../storage';
+import type { CommitmentDeal } from '../api/endpoints/commitments';
+import type {
+  PerformanceCompany,
+  PerformanceEntry,
+  PerformanceOption,
+} from '../api/endpoints/performance';
+import type { Id } from '../read';
 
 /** A record passed between screens as-is (shared, not copied). */
 export type SharedRecord = { [field: string]: any };
@@ -9,35 +15,52 @@ export type SharedRecord = { [field: string]: any };
 /** A record a deal-room or account screen opens with; read through the answer readers. */
 export type RouteRecord = Record<string, unknown>;
 
-/** One family member or company as the picker lists it. */
-export type FamilyChoice = Record<string, unknown>;
+/** The commitment form's route: the deal's ids and shown fields, and its context. */
+export interface CommitmentFormParams {
+  item?: CommitmentDeal;
+  comeFrom?: string;
+  parentTitle?: string;
+  button?: string;
+  /** The `memberId`s the family-member picker hands back, in tick order. */
+  familySelection?: (Id | undefined)[];
+}
 
-/** One time zone as the platform lists it. */
+/** One time zone as the picker hands it back. */
 export interface ZoneChoice {
-  timezoneId?: unknown;
-  abbreviation?: unknown;
-  GMT_name?: unknown;
+  timezoneId?: Id;
+  abbreviation: string;
+  GMT_name: string;
 }
 
 /** A member or company picked to forward a message to, as the pickers hand it back. */
 export interface ForwardPick {
-  userId?: unknown;
-  name?: unknown;
-  companyId?: unknown;
-  company_name?: unknown;
+  userId?: Id;
+  name?: string;
+  companyId?: Id;
+  company_name?: string;
 }
 
-/** Parameters the screen header reads; each screen sets them on itself. */
-export interface HeaderParams {
-  user?: MemberRecord | null;
-  count?: number;
-  notification_cnt?: number;
-  onPressMessage?: () => void;
-  onPressNotification?: () => void;
+/**
+ * The thread a chat opens on: its ids and the few texts its title strip
+ * shows, never the thread's record.
+ */
+export interface ChatThreadParams {
+  groupId?: Id;
+  companyId?: Id;
+  /** The parties of a one-to-one thread; the member is one of them. */
+  fromId?: Id;
+  toId?: Id;
+  /** The `fromId` party's name, the `toId` party's, the group's. */
+  name?: string;
+  toname?: string;
+  group_name?: string;
+  company_name?: string;
+  /** Unread messages when opened: reading them has the badges recounted. */
+  unread_count?: number;
 }
 
 /** The context parameters that travel between deal-room screens. */
-export interface ContextParams extends HeaderParams {
+export interface ContextParams {
   comeFrom?: string;
   parentTitle?: string;
   subTitle?: string;
@@ -48,19 +71,41 @@ export interface ContextParams extends HeaderParams {
 
 type P<Extra = object> = (ContextParams & Extra) | undefined;
 
+/** The context of a messaging, calendar or settings screen: no record travels. */
+interface CommunicationParams {
+  comeFrom?: string;
+  parentTitle?: string;
+}
+
+type C<Extra = object> = (CommunicationParams & Extra) | undefined;
+
+/** The screens after the performance list: the company, the option or entry, the context. */
+type PerformanceParams<Extra> =
+  ({ item?: PerformanceCompany; comeFrom?: string; parentTitle?: string } & Extra) | undefined;
+
 /** Every route of the tab stacks with its parameters. */
 export type TabStackRoutes = {
   Home: P<{ showTabBar?: boolean }>;
   MyPortfolioScreen: P;
   FunctionalRoleListScreen: P;
-  ForthPresentationCalendarScreen: P;
+  /** A deal's calendar: the deal's ids and the day of its meeting. */
+  ForthPresentationCalendarScreen: C<{ campaignId?: Id; companyId?: Id; meeting_date?: string }>;
   /** `timezonePick`: the zone the time-zone picker hands back, a new object per pick. */
-  SettingScreen: P<{ timezonePick?: { zone: ZoneChoice } }>;
-  NotificationScreen: P;
-  MessagesScreen: P<{ companyId?: string | number }>;
-  MessageUserListScreen: P<{ companyId?: string | number }>;
+  SettingScreen: C<{ timezonePick?: { zone: ZoneChoice } }>;
+  NotificationScreen: C;
+  /** A company's inbox: its id and the name its title shows. */
+  MessagesScreen: C<{ companyId?: Id; company_name?: string }>;
+  /** `groupId` for a group's members, `meetingId` and `meetingType` for a meeting's invitees. */
+  MessageUserListScreen: C<{
+    companyId?: Id;
+    groupId?: Id;
+    meetingId?: Id;
+    meetingType?: string;
+  }>;
   /** `forwardRecipient`/`forwardCompany`: the forward pickers' choices, handed back. */
-  MessageChatScreen: P<{ forwardRecipient?: ForwardPick; forwardCompany?: ForwardPick }>;
+  MessageChatScreen: C<
+    ChatThreadParams & { forwardRecipient?: ForwardPick; forwardCompany?: ForwardPick }
+  >;
   CompanyListScreen: P<{ index?: number }>;
   DealPageScreen: P;
   CompanySnapshotScreen: P<{ dealInfo?: RouteRecord }>;
@@ -79,22 +124,40 @@ export type TabStackRoutes = {
   InvestmentDocumentScreen: P<{ investment_documents?: RouteRecord }>;
   TeaserScreen: P<{ teasers?: RouteRecord }>;
   VideoScreen: P<{ video_url?: string }>;
-  /** `familySelection`: what the family-member picker hands back, in tick order. */
-  AddInvestmentScreen: P<{ button?: string; familySelection?: FamilyChoice[] }>;
+  AddInvestmentScreen: CommitmentFormParams | undefined;
   SelectFamilyMemberOrCompany: undefined;
-  InvestmentListScreen: P<{ comeFromSecond?: string }>;
-  ForthcomingPresentationDetailsScreen: P<{
-    element?: SharedRecord;
-    new_comeFrom?: string;
+  /** The deal by its campaign; its card is read from the commitment form beneath. */
+  InvestmentListScreen:
+    | {
+        campaignId?: Id;
+        comeFrom?: string;
+        comeFromSecond?: 'SECOND_SILDER_CALL_FOR_MONEY';
+        parentTitle?: string;
+      }
+    | undefined;
+  /**
+   * One day's meetings: the calendar's context, the deal's ids in a deal's
+   * forthcoming presentations, and the pressed day's two values it uses.
+   */
+  ForthcomingPresentationDetailsScreen: C<{
     calendarDate?: string;
+    new_comeFrom?: string;
+    campaignId?: Id;
+    companyId?: Id;
+    meeting_start_date?: string;
+    accepted_count?: number;
   }>;
   MyPortfolioPerformanceListScreen: P;
-  MyPortfolioPerformanceDetailsScreen: P<{ sub_item?: RouteRecord }>;
-  MyPortfolioPerformanceHighLightsScreen: P<{ item_highlight?: RouteRecord }>;
-  CommentListScreen: P<{ sub_item?: RouteRecord; header_item?: RouteRecord; type?: string }>;
+  MyPortfolioPerformanceDetailsScreen: PerformanceParams<{ sub_item?: PerformanceOption }>;
+  MyPortfolioPerformanceHighLightsScreen: PerformanceParams<{ item_highlight?: PerformanceEntry }>;
+  CommentListScreen: PerformanceParams<{
+    sub_item?: PerformanceEntry;
+    header_item?: PerformanceOption;
+    type?: string;
+  }>;
   WebViewScreen: P<{ weburl?: string }>;
   /** `selectedTimezoneId`: the member's zone, ticked in the list. */
-  TimezoneScreen: P<{ selectedTimezoneId?: unknown }>;
+  TimezoneScreen: C<{ selectedTimezoneId?: Id }>;
 };
 
 export type TabStackRoute = keyof TabStackRoutes;
@@ -146,6 +209,10 @@ export type RootRoutes = {
 
 /** Props of a tab-stack screen. */
 export type ScreenProps<R extends TabStackRoute> = StackScreenProps<TabStackRoutes, R>;
+/** Props of a screen the sign-in and the tab stacks both show under R: it reads only its route. */
+export type SharedScreenProps<R extends TabStackRoute & keyof LoginStackRoutes> = {
+  route: { name: R; params?: Readonly<TabStackRoutes[R] & LoginStackRoutes[R]> };
+};
 /** Props of a sign-in stack screen. */
 export type LoginScreenProps<R extends keyof LoginStackRoutes> = StackScreenProps<
   LoginStackRoutes,

@@ -54,6 +54,9 @@ function remoteNotification(data: Record<string, unknown>, extra: Partial<any> =
 }
 
 let consoleSpies: jest.SpyInstance[];
+// The development trace of swallowed failures, the one thing written: their place and kind only.
+let warnSpy: jest.SpyInstance;
+const trace = () => warnSpy.mock.calls.map(([line]) => line);
 const originalOS = Platform.OS;
 
 beforeEach(async () => {
@@ -61,9 +64,8 @@ beforeEach(async () => {
   mockListeners.received = [];
   mockListeners.token = [];
   await Storage.removeItem(StorageKeys.fcmToken);
-  consoleSpies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) =>
-    jest.spyOn(console, m),
-  );
+  consoleSpies = (['log', 'info', 'error', 'debug'] as const).map((m) => jest.spyOn(console, m));
+  warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   mockNotifications.getDevicePushTokenAsync.mockResolvedValue({ type: 'android', data: 'tok-1' });
   mockNotifications.getPermissionsAsync.mockResolvedValue({ granted: true });
   mockNotifications.requestPermissionsAsync.mockResolvedValue({ granted: true });
@@ -73,6 +75,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  for (const line of trace()) expect(line).toMatch(/^\[swallowed\] push:\w+: \w+$/);
+  warnSpy.mockRestore();
   for (const spy of consoleSpies) {
     expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
@@ -111,6 +115,7 @@ describe('NotificationService (phones)', () => {
     NotificationService.getDeviceToken();
     await flush();
     expect(await Storage.getItem(StorageKeys.fcmToken)).toBeNull();
+    expect(trace()).toEqual(['[swallowed] push:token: Error', '[swallowed] push:token: Error']);
   });
 
   it('writes every refreshed token', async () => {
@@ -132,6 +137,7 @@ describe('NotificationService (phones)', () => {
     NotificationService.checkPermission();
     await flush();
     expect(mockNotifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(trace()).toEqual(['[swallowed] push:permission: Error']);
   });
 
   it('reads the notification that opened the app and does nothing with it', async () => {
@@ -243,5 +249,6 @@ describe('NotificationService (phones)', () => {
     );
     await flush();
     expect(mockNotifications.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+    expect(trace()).toEqual(['[swallowed] push:present: Error']);
   });
 });

@@ -10,6 +10,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { logSwallowed } from '../devLog';
 import { Storage, StorageKeys } from '../storage';
 import {
   asDataRecord,
@@ -17,24 +18,26 @@ import {
   DEFAULT_CHANNEL,
   type ShownNotification,
 } from './pushContent';
+import type { PushOperations } from './NotificationService.types';
 
 // Listeners live as long as the app: nothing removes them.
 const subscriptions: { remove(): void }[] = [];
 
 function storeToken(token: unknown): void {
   if (typeof token === 'string' && token.length > 0) {
-    void Storage.setItem(StorageKeys.fcmToken, token).catch(() => undefined);
+    void Storage.setItem(StorageKeys.fcmToken, token);
   }
 }
 
-function silently(work: () => Promise<unknown> | unknown): void {
+function silently(place: string, work: () => Promise<unknown> | unknown): void {
+  const swallow = (error: unknown) => logSwallowed(`push:${place}`, error);
   try {
     const result = work();
     if (result && typeof (result as Promise<unknown>).catch === 'function') {
-      (result as Promise<unknown>).catch(() => undefined);
+      (result as Promise<unknown>).catch(swallow);
     }
-  } catch {
-    // silent
+  } catch (error) {
+    swallow(error);
   }
 }
 
@@ -99,15 +102,17 @@ const HIDE: Notifications.NotificationBehavior = {
   shouldSetBadge: false,
 };
 
-export const NotificationService = {
+export const NotificationService: PushOperations = {
   /** Asks for the device's token; a non-empty one is written under `fcmToken`. */
   getDeviceToken(): void {
-    silently(() => Notifications.getDevicePushTokenAsync().then((token) => storeToken(token.data)));
+    silently('token', () =>
+      Notifications.getDevicePushTokenAsync().then((token) => storeToken(token.data)),
+    );
   },
 
   /** Asks whether the app may notify; when not, requests it. The answer is not used. */
   checkPermission(): void {
-    silently(() =>
+    silently('permission', () =>
       Notifications.getPermissionsAsync().then((status) =>
         status.granted ? undefined : Notifications.requestPermissionsAsync(),
       ),
@@ -116,19 +121,19 @@ export const NotificationService = {
 
   /** Reads the notification that opened the app, if any; takes no action on it. */
   appOpenedByNotificationHandler(): void {
-    silently(() => Notifications.getLastNotificationResponseAsync());
+    silently('openedBy', () => Notifications.getLastNotificationResponseAsync());
   },
 
   /** Writes every new token under `fcmToken`. */
   onTokenRefresh(): void {
-    silently(() => {
+    silently('tokenRefresh', () => {
       subscriptions.push(Notifications.addPushTokenListener((token) => storeToken(token.data)));
     });
   },
 
   /** Listens for data messages that arrive while the app runs, and ignores them. */
   onMessageReceived(): void {
-    silently(() => {
+    silently('dataMessages', () => {
       subscriptions.push(
         Notifications.addNotificationReceivedListener(() => {
           // data messages carry nothing to show: ignored
@@ -140,7 +145,7 @@ export const NotificationService = {
   /** Creates the default channel (Android; nothing elsewhere). */
   androidOnlyCreateChannel(): void {
     if (Platform.OS !== 'android') return;
-    silently(() =>
+    silently('channel', () =>
       Notifications.setNotificationChannelAsync(DEFAULT_CHANNEL.id, {
         name: DEFAULT_CHANNEL.name,
         importance: Notifications.AndroidImportance.MAX,
@@ -151,7 +156,7 @@ export const NotificationService = {
 
   /** Shows each notification that arrives while the app is open. */
   onNotificationReceived(): void {
-    silently(() => {
+    silently('received', () => {
       // The incoming push is not shown itself: the local one built from it is.
       Notifications.setNotificationHandler({
         handleNotification: async (notification) => (isRemote(notification) ? HIDE : SHOW),
@@ -164,7 +169,7 @@ export const NotificationService = {
             data: asDataRecord(notification.request.content.data),
             sound: receivedSound(notification),
           });
-          silently(() => present(shown));
+          silently('present', () => present(shown));
         }),
       );
     });

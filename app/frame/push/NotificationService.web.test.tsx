@@ -5,9 +5,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Config, readBuildSettings } from '../config';
 import { currentOrigin } from '../origin';
 import { Storage, StorageKeys } from '../storage';
-import { NotificationService, resetWebPushForTests } from './NotificationService.web';
-import { PushBanner, BANNER_SHOWN_MS } from './PushBanner.web';
-import { pushBannerStore } from './pushBannerStore';
+import { startWebPushAfresh } from '../../../test/webPush';
+import { BANNER_SHOWN_MS, pushBannerStore } from './pushBannerStore';
+import { PushBanner } from './PushBanner.web';
 
 class FakeEventSource {
   static instances: FakeEventSource[] = [];
@@ -36,6 +36,7 @@ class FakeNotification {
   }
 }
 
+let { NotificationService } = startWebPushAfresh();
 const g = globalThis as Record<string, unknown>;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -46,7 +47,7 @@ beforeEach(async () => {
   FakeNotification.permission = 'default';
   FakeNotification.requestPermission.mockClear();
   shownInBrowser.length = 0;
-  resetWebPushForTests();
+  ({ NotificationService } = startWebPushAfresh());
   pushBannerStore.dismiss();
   await Storage.removeItem(StorageKeys.fcmToken);
 });
@@ -77,7 +78,7 @@ describe('NotificationService (web)', () => {
     const token = await Storage.getItem(StorageKeys.fcmToken);
     expect(token).toMatch(/^web-[0-9a-f]{32}$/);
     // Next start: the kept token again.
-    resetWebPushForTests();
+    ({ NotificationService } = startWebPushAfresh());
     startAll();
     await flush();
     expect(await Storage.getItem(StorageKeys.fcmToken)).toBe(token);

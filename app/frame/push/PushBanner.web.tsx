@@ -6,9 +6,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { RegularText, SemiBoldText } from '../components/text';
-import { pushBannerStore } from './pushBannerStore';
-
-export const BANNER_SHOWN_MS = 6000;
+import { BANNER_SHOWN_MS, pushBannerStore } from './pushBannerStore';
 
 export function PushBanner() {
   const shown = useSyncExternalStore(

@@ -2,6 +2,9 @@
 // the latest one received while the app is open, until it is tapped or times out.
 import type { ShownNotification } from './pushContent';
 
+/** How long the banner stays when it is not tapped. */
+export const BANNER_SHOWN_MS = 6000;
+
 type Listener = () => void;
 
 let current: ShownNotification | null = null;

@@ -8,7 +8,6 @@ import {
 } from 'react';
 
 import type { MemberRecord } from '../storage';
-import { useSetRouteParams } from '../kit/routeParams';
 import { memberStore } from './memberStore';
 
 export interface SessionMember {
@@ -20,11 +19,10 @@ export interface SessionMember {
 
 /**
  * The signed-in member for a screen. Once the session's member is known the
- * screen publishes it as its route parameter `user` and runs `firstLoad` with
- * it; without a readable member the first load never runs.
+ * screen runs `firstLoad` with it; without a readable member the first load
+ * never runs.
  */
 export function useSessionMember(firstLoad?: (member: MemberRecord) => void): SessionMember {
-  const setRouteParams = useSetRouteParams();
   const stored = useSyncExternalStore(memberStore.subscribe, memberStore.current);
   const [ready, setReady] = useState(false);
   const firstLoadRef = useRef(firstLoad);
@@ -37,13 +35,12 @@ export function useSessionMember(firstLoad?: (member: MemberRecord) => void): Se
     (read: () => Promise<MemberRecord | null>) =>
       read().then((member) => {
         if (member && setUp.current) {
-          setRouteParams({ user: member });
           setReady(true);
           firstLoadRef.current?.(member);
         }
         return member;
       }),
-    [setRouteParams],
+    [],
   );
 
   useEffect(() => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logSwallowed } from '../devLog';
 import type { StorageKey } from './keys';
 
 // Every operation is chained behind the one started before it, so a read
@@ -20,10 +21,14 @@ export const Storage = {
   },
   /** Starts the write; failures are not reported. */
   setItem(key: StorageKey, value: string): Promise<void> {
-    return enqueue(() => AsyncStorage.setItem(key, value)).catch(() => undefined);
+    return enqueue(() => AsyncStorage.setItem(key, value)).catch((error: unknown) =>
+      logSwallowed(`storage:write:${key}`, error),
+    );
   },
   removeItem(key: StorageKey): Promise<void> {
-    return enqueue(() => AsyncStorage.removeItem(key)).catch(() => undefined);
+    return enqueue(() => AsyncStorage.removeItem(key)).catch((error: unknown) =>
+      logSwallowed(`storage:remove:${key}`, error),
+    );
   },
   /** Reads and parses a JSON value; a missing or unparsable value gives null. */
   async getJSON<T>(key: StorageKey): Promise<T | null> {

@@ -1,7 +1,8 @@
 import type { MemberRecord } from '../../storage';
 import { APIClient, pathOf } from '../APIClient';
 import { MemberHeaders, MemberHeadersNoPID } from '../headers';
-import { request } from '../request';
+import { request, requestAs } from '../request';
+import { readGroupPage } from './messaging';
 
 // The deal room's requests. Ids go into paths exactly as received, each
 // URL-encoded so that an id can never add a path segment.
@@ -68,10 +69,13 @@ export const getMyStartup = (member: MemberRecord) =>
 export const getMyPortfolio = (member: MemberRecord) =>
   request<unknown>(() => APIClient.getMethodAPI('my_portfolio', MemberHeaders(member)));
 
+/** GET deal_angel_group/<companyId>/invested: the deal's group threads, as the inbox reads them. */
 export const getDealAngelGroup = (member: MemberRecord, companyId: AnyId) =>
-  request<unknown>(() =>
-    APIClient.getMethodAPI(
-      `${pathOf('deal_angel_group', companyId)}/invested`,
-      MemberHeaders(member),
-    ),
+  requestAs(
+    () =>
+      APIClient.getMethodAPI(
+        `${pathOf('deal_angel_group', companyId)}/invested`,
+        MemberHeaders(member),
+      ),
+    readGroupPage,
   );

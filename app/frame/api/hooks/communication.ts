@@ -19,6 +19,7 @@ import {
   getTimezoneList,
   getUserTimezone,
   updateTimezone,
+  type TimezoneItem,
 } from '../endpoints/settings';
 import { useEndpointQuery } from './useEndpointQuery';
 
@@ -39,13 +40,13 @@ export const useNotificationsQuery = (member: MemberRecord | null) =>
     member ? () => getNotifications(member) : null,
   );
 
-interface Accepted {
-  body: unknown;
+interface Accepted<T> {
+  body: T;
 }
 
-export interface KeywordSearch {
-  /** The latest accepted body: a refused or failed search keeps the list shown. */
-  body: unknown;
+export interface KeywordSearch<T> {
+  /** The latest accepted answer: a refused or failed search keeps the list shown. */
+  body: T | undefined;
   loading: boolean;
   /** Asks for the word (see `latestWins` for a search while one is on its way). */
   search: (keyword: string) => void;
@@ -56,19 +57,19 @@ export interface KeywordSearch {
  * load asks for every entry (an empty word). A search while another is on
  * its way joins it, or with `latestWins` drops it: only the latest answer shows.
  */
-export function useKeywordSearch(
+export function useKeywordSearch<T>(
   queryKey: QueryKey,
   member: MemberRecord | null,
-  call: (member: MemberRecord, keyword: string) => Promise<RequestOutcome<unknown>>,
+  call: (member: MemberRecord, keyword: string) => Promise<RequestOutcome<T>>,
   latestWins = false,
-): KeywordSearch {
+): KeywordSearch<T> {
   const client = useQueryClient();
-  const ask = (m: MemberRecord, keyword: string) => async (): Promise<Accepted | null> => {
+  const ask = (m: MemberRecord, keyword: string) => async (): Promise<Accepted<T> | null> => {
     const outcome = await call(m, keyword);
     if (outcome.ok && outcome.envelope.statusCode === 200) return { body: outcome.envelope.data };
-    return client.getQueryData<Accepted | null>(queryKey) ?? null;
+    return client.getQueryData<Accepted<T> | null>(queryKey) ?? null;
   };
-  const query = useQuery<Accepted | null>({
+  const query = useQuery<Accepted<T> | null>({
     queryKey,
     queryFn: member ? ask(member, '') : skipToken,
   });
@@ -90,9 +91,9 @@ export function useKeywordSearch(
 export const useTimezoneListSearch = (member: MemberRecord | null) =>
   useKeywordSearch([CommunicationRoots.timezoneList, member?.userId], member, getTimezoneList);
 
-export interface AnsweredQuery {
-  /** The latest answer's body, whatever its status; undefined until one comes. */
-  body: unknown;
+export interface AnsweredQuery<T> {
+  /** The latest answer, whatever its status; undefined until one comes. */
+  body: T | undefined;
   /** Whether any answer came yet: a request that failed leaves the last one. */
   answered: boolean;
   /** True until the member is known and while a request is on its way. */
@@ -104,17 +105,17 @@ export interface AnsweredQuery {
  * An endpoint whose every answer is read (a refusal's body says there is
  * nothing); only a request that failed keeps the last answer.
  */
-function useAnsweredQuery(
+function useAnsweredQuery<T>(
   queryKey: QueryKey,
-  call: (() => Promise<RequestOutcome<unknown>>) | null,
-): AnsweredQuery {
-  const query = useQuery<Accepted | null>({
+  call: (() => Promise<RequestOutcome<T>>) | null,
+): AnsweredQuery<T> {
+  const query = useQuery<Accepted<T> | null>({
     queryKey,
     queryFn: call
       ? async ({ client }) => {
           const outcome = await call();
           if (outcome.ok) return { body: outcome.envelope.data };
-          return client.getQueryData<Accepted | null>(queryKey) ?? null;
+          return client.getQueryData<Accepted<T> | null>(queryKey) ?? null;
         }
       : skipToken,
   });
@@ -163,7 +164,7 @@ export const useCalendarDayQuery = (member: MemberRecord | null, body: DayReques
  */
 export const useUpdateTimezoneMutation = (member: MemberRecord | null, saved: () => void) =>
   useMutation({
-    mutationFn: async (zone: { timezoneId?: unknown }) =>
+    mutationFn: async (zone: TimezoneItem) =>
       member ? updateTimezone(member, zone.timezoneId) : null,
     onSuccess: (outcome) => {
       if (outcome?.ok) saved();

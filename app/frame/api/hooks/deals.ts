@@ -1,7 +1,8 @@
-import { getDealAngelGroup, getSubMenu } from '../endpoints/deals';
+import { getInvestorSettings } from '../endpoints/dashboards';
+import { getDealAngelGroup, getMyPortfolio, getSubMenu } from '../endpoints/deals';
 import type { MemberRecord } from '../../storage';
 import { QueryRoots } from './keys';
-import { useEndpointQuery } from './useEndpointQuery';
+import { useAnswerQuery, useEndpointQuery } from './useEndpointQuery';
 
 type AnyId = string | number | null | undefined;
 
@@ -17,4 +18,18 @@ export const useSubMenuQuery = (member: MemberRecord | null, id: AnyId) =>
   useEndpointQuery(
     [QueryRoots.subMenu, member?.userId, id],
     member && id !== undefined ? () => getSubMenu(member, id) : null,
+  );
+
+/** GET my_portfolio, once the member is known. */
+export const useMyPortfolioQuery = (member: MemberRecord | null) =>
+  useEndpointQuery(
+    [QueryRoots.myPortfolio, member?.userId],
+    member ? () => getMyPortfolio(member) : null,
+  );
+
+/** GET settings with the homes' header set, its answer read whatever the status. */
+export const useInvestorSettingsAnswer = (member: MemberRecord | null) =>
+  useAnswerQuery(
+    [QueryRoots.investorSettings, member?.userId],
+    member ? () => getInvestorSettings(member) : null,
   );

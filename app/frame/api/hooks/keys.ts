@@ -12,4 +12,11 @@ export const QueryRoots = {
   networkCommitments: 'network_commitments',
   familyMemberCombo: 'get_family_member_combo',
   invitees: 'invitees',
+  commitmentDeal: 'deal_info_commitment',
+  commitAmount: 'final_commit',
+  commitmentCard: 'commitment_deal',
+  myPortfolio: 'my_portfolio',
+  investorSettings: 'settings',
+  sideMenuSettings: 'settings_left_menu',
+  entrepreneurSettings: 'settings_entrepreneur',
 } as const;
