@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './app/frame/gestureRoot';
 import { registerRootComponent } from 'expo';
 
 import App from './app/navigation/App';

@@ -1,7 +1,8 @@
 // Metro asset plugin for a web-only export: keeps the scales listed in
-// WEB_ASSET_SCALES (1× and 2× cover the screens a browser has; react-native-web
-// picks the nearest one it ships), so the export does not carry 3× pictures.
-// An asset without any of them keeps what it has.
+// WEB_ASSET_SCALES. The web build keeps 1× alone: there, Expo's asset module
+// is one address, the picture's 1× file (`{ uri, width, height }`), so no
+// page ever asks for the 2× or 3× files and shipping them adds only bytes. An
+// asset without any of the scales keeps what it has.
 module.exports = function keepWebScales(assetData) {
   const wanted = (process.env.WEB_ASSET_SCALES ?? '')
     .split(',')

@@ -4,7 +4,8 @@
 // - on the web, packages nothing there runs resolve to an empty module
 //   (gesture-handler only probes for reanimated; the drawer's web code
 //   does not animate with it);
-// - a web-only export ships pictures at 1× and 2× (metro.assets.js);
+// - a web-only export ships pictures at 1× only, the one file a web page
+//   asks for (metro.assets.js);
 // - the edition logos: only the built edition's module (app/frame/editionLogos);
 // - on the web, modules evaluated when first used (inline requires).
 const path = require('path');
@@ -99,7 +100,7 @@ function sharedMetroConfig(projectRoot, options = {}) {
   // Workers are started after this file runs and inherit the setting, so the
   // asset modules and the copied files agree on the scales shipped.
   const platforms = exportPlatforms(process.argv);
-  if (platforms.length > 0 && platforms.every((p) => p === 'web')) env.WEB_ASSET_SCALES = '1,2';
+  if (platforms.length > 0 && platforms.every((p) => p === 'web')) env.WEB_ASSET_SCALES = '1';
   if (env.WEB_ASSET_SCALES) {
     config.transformer.assetPlugins = [
       ...(config.transformer.assetPlugins ?? []),

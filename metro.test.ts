@@ -74,6 +74,8 @@ describe('pictures a web-only export ships', () => {
     ['1,2', [2, 3], [2]],
     ['1,2', [3], [3]],
     ['1,2', [1], [1]],
+    ['1', [1, 2, 3], [1]],
+    ['1', [2, 3], [2, 3]],
   ])('with %s, scales %p keep %p and their files', (setting, scales, kept) => {
     process.env.WEB_ASSET_SCALES = setting;
     expect(keepWebScales(asset(scales))).toEqual({ ...asset(kept), name: 'add' });

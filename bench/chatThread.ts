@@ -8,7 +8,6 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { demoMemberRecord } from '../server/fixtures/members';
 import {
   defaultMessagingSeed,
   messageThreadAnswer,
@@ -25,7 +24,7 @@ import {
   VIEWPORT,
   waitForProbe,
 } from './browser';
-import { pressHeader } from '../e2e/roads';
+import { byTestId, chooseLayout, pressHeader, submitSignIn } from '../e2e/roads';
 import { figure, type Figure } from './report';
 import { inTurn, median } from './stats';
 
@@ -35,6 +34,7 @@ const SMALL_MESSAGES = 20;
 const INVESTOR = 101;
 const FOUNDER = 201;
 const FOUNDER_NAME = 'Nadia Okafor';
+const INVESTOR_EMAIL = 'investor@example.com';
 const COMPANY = 3001;
 /** The seeded one-to-one thread between the two (`u<id>`). */
 const THREAD = 'u1';
@@ -151,6 +151,20 @@ const threadPagesAsked = (page: Page) =>
     THREAD_ANSWER.source,
   );
 
+/**
+ * Signs in through the form and the layout pop-up, as the browser roads do
+ * (a start from a stored member leaves the home's header buttons without
+ * their handlers), then opens the inbox from the header.
+ */
+export async function openInbox(page: Page, url: string) {
+  await page.goto(url);
+  await byTestId(page, 'login-email').waitFor({ timeout: 30000 });
+  await submitSignIn(page, INVESTOR_EMAIL);
+  await chooseLayout(page, '6');
+  await byTestId(page, 'investor-home').waitFor({ timeout: 30000 });
+  await pressHeader(page, 'header-message', 30000);
+}
+
 /** What a run does once the first page is drawn and settled (the last runs only). */
 type AfterFirstPage<T> = (page: Page) => Promise<T>;
 
@@ -160,14 +174,10 @@ async function appRun<T = undefined>(
   messages: number,
   after?: AfterFirstPage<T>,
 ): Promise<ChatRun & { body: string; rowHeight: number; after?: T }> {
-  const { context, page } = await newProbedPage(
-    browser,
-    { targets: [{ name: 'page', text: newestOf(messages) }], resource: '/api/' },
-    {
-      objUser: JSON.stringify(demoMemberRecord('investor', url)),
-      selected_tiles_count: '"6"',
-    },
-  );
+  const { context, page } = await newProbedPage(browser, {
+    targets: [{ name: 'page', text: newestOf(messages) }],
+    resource: '/api/',
+  });
   try {
     let body = '';
     page.on('response', (r) => {
@@ -178,9 +188,7 @@ async function appRun<T = undefined>(
         );
       }
     });
-    await page.goto(url);
-    await page.locator('[data-testid="investor-home"] >> visible=true').waitFor({ timeout: 30000 });
-    await pressHeader(page, 'header-message', 30000);
+    await openInbox(page, url);
     await page
       .locator('[data-testid="messages-screen"] >> visible=true')
       .getByText(FOUNDER_NAME, { exact: true })
@@ -241,7 +249,10 @@ async function pageBackWholeThread(page: Page) {
         { timeout: 5000, polling: 50 },
       )
       .catch(() => undefined);
-    asked = await threadPagesAsked(page);
+    const now = await threadPagesAsked(page);
+    // Every page asked and none more coming: the thread is paged back.
+    if (now === before && now >= pagesTotal) break;
+    asked = now;
   }
   await page.waitForTimeout(SETTLE_MS);
   const reachedOldest = await page.evaluate(
@@ -251,12 +262,28 @@ async function pageBackWholeThread(page: Page) {
   return { first, afterAll: await domElements(page), pagesAsked: asked, reachedOldest };
 }
 
-/** Sends one message from the composer and counts the bubbles drawn before it that were re-mounted. */
+/**
+ * Sends one message from the composer and counts the bubbles on show before
+ * it whose element was replaced while the same message is still drawn. Only
+ * bubbles on show count, as in the browser road: a cell at the far edge of the
+ * list's render window leaves the window when a new row comes in at the
+ * bottom, and one out of sight is not seen to flicker.
+ */
 async function remountsOnSend(page: Page) {
   const marked = await page.evaluate(() => {
-    const bubbles = Array.from(document.querySelectorAll('[data-testid="chat-bubble"]'));
-    (window as unknown as { __benchBubbles: Element[] }).__benchBubbles = bubbles;
-    return bubbles.length;
+    const list = Array.from(document.querySelectorAll('[data-testid="chat-thread"]')).find(
+      (el) => el.getBoundingClientRect().height > 0,
+    );
+    const view = list?.getBoundingClientRect();
+    const all = Array.from(list?.querySelectorAll('[data-testid="chat-bubble"]') ?? []);
+    const onShow = all.filter((e) => {
+      const r = e.getBoundingClientRect();
+      return !!view && r.bottom > view.top && r.top < view.bottom;
+    });
+    const w = window as unknown as { __benchBubbles: [Element, string][]; __benchAll: Element[] };
+    w.__benchBubbles = onShow.map((e) => [e, e.textContent ?? '']);
+    w.__benchAll = all;
+    return { onShow: onShow.length, all: all.length };
   });
   await page.locator('[data-testid="composer-message"] >> visible=true').fill(SENT_TEXT);
   await page.locator('[data-testid="composer-send"] >> visible=true').click();
@@ -269,13 +296,17 @@ async function remountsOnSend(page: Page) {
     .locator('[data-testid="bubble-pending"]')
     .first()
     .waitFor({ state: 'detached', timeout: 30000 });
-  const kept = await page.evaluate(
-    () =>
-      (window as unknown as { __benchBubbles: Element[] }).__benchBubbles.filter(
-        (el) => el.isConnected,
+  const gone = await page.evaluate(() => {
+    const w = window as unknown as { __benchBubbles: [Element, string][]; __benchAll: Element[] };
+    const now = Array.from(document.querySelectorAll('[data-testid="chat-bubble"]'));
+    return {
+      onShow: w.__benchBubbles.filter(
+        ([e, shown]) => !e.isConnected && now.some((b) => b.textContent === shown),
       ).length,
-  );
-  return { marked, remounted: marked - kept };
+      all: w.__benchAll.filter((e) => !e.isConnected).length,
+    };
+  });
+  return { marked: marked.onShow, remounted: gone.onShow, drawn: marked.all, left: gone.all };
 }
 
 async function flatRun(browser: Browser, url: string): Promise<ChatRun> {
@@ -443,7 +474,9 @@ export async function chatThreadFigures(
         ratio: sent.marked ? sent.remounted / sent.marked : null,
         target: '0',
         met: sent.remounted === 0,
-        note: `baseline column: the bubbles drawn before the send`,
+        note:
+          `baseline column: the bubbles on show before the send; of all ${sent.drawn} drawn, ` +
+          `${sent.left} left the DOM (cells at the render window's far edge)`,
       }),
     ];
     return {

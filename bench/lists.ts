@@ -28,6 +28,11 @@ import { inTurn, median } from './stats';
 
 const DEALS = 500;
 const SMALL = 5;
+/** Only these lists (`BENCH_LISTS=carousel,pager,chat`); all when unset. */
+const LISTS: string[] | undefined = process.env.BENCH_LISTS?.split(',').map((s: string) =>
+  s.trim(),
+);
+const wanted = (name: string) => !LISTS || LISTS.some((l: string) => name.includes(l));
 const RUNS = Math.min(Math.max(Number(process.env.BENCH_LIST_RUNS) || 9, 1), 20);
 /** Time given to a list to settle (windowing batches) before its pages are counted. */
 const SETTLE_MS = 1500;
@@ -272,7 +277,7 @@ export async function listsAtScale(
     seed: scaleSeed(SMALL),
   });
   try {
-    for (const c of CASES) {
+    for (const c of CASES.filter((x) => wanted(x.name))) {
       const section = `lists: ${c.name}, ${DEALS} deals`;
       if (!c.registered()) {
         figures.push(
@@ -398,7 +403,9 @@ export async function listsAtScale(
     await smallPlatform.close();
     rmSync(flatDir, { recursive: true, force: true });
   }
-  if (/MessageChatScreen:\s*PlaceholderScreen/.test(registry())) {
+  if (!wanted('chat')) {
+    // left out of this run
+  } else if (/MessageChatScreen:\s*PlaceholderScreen/.test(registry())) {
     figures.push(
       figure({
         section: `lists: chat thread, ${MESSAGES.toLocaleString('en')} messages`,

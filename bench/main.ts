@@ -5,6 +5,7 @@
 //   BENCH_APP_DIST=dir  measure this export of the app (built elsewhere) instead
 //   BENCH_LIST_RUNS=9   runs per side of each list
 //   BENCH_ONLY=bundle,start,lists,validators   run only these sections
+//   BENCH_LISTS=carousel,pager,chat             run only these lists
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -376,6 +377,7 @@ async function main() {
   // export), stands as the latest.
   const full =
     env.BENCH_ONLY === undefined &&
+    env.BENCH_LISTS === undefined &&
     env.BENCH_APP_DIST === undefined &&
     env.BENCH_SKIP_BUILD !== '1';
   const clean = builtFrom.dirty.length === 0 && dirty.length === 0;

@@ -15,6 +15,7 @@ const PICTURE = 'logo.0123456789abcdef0123456789abcdef@2x.png';
 const source = `console.log(${JSON.stringify('a member area '.repeat(2000))});`;
 const picture = Buffer.alloc(4096, 7);
 const page = `<!doctype html>${'<div></div>'.repeat(200)}`;
+const FONT = 'Face-Regular.0123456789abcdef0123456789abcdef.woff2';
 
 let platform: Platform;
 let dist: string;
@@ -25,6 +26,8 @@ beforeAll(async () => {
   mkdirSync(path.join(dist, '_expo/static/js/web'), { recursive: true });
   writeFileSync(path.join(dist, '_expo/static/js/web', BUNDLE), source);
   writeFileSync(path.join(dist, PICTURE), picture);
+  mkdirSync(path.join(dist, 'assets/app/fonts'), { recursive: true });
+  writeFileSync(path.join(dist, 'assets/app/fonts', FONT), picture);
   platform = await createPlatform({ port: 0, distDir: dist });
 });
 afterAll(async () => {
@@ -103,6 +106,20 @@ describe('files of the web export', () => {
     ['/icons/settings.svg', 'no-cache'],
   ])('GET %s: Cache-Control %s', async (p, cacheControl) => {
     expect((await get(p, 'br')).headers['cache-control']).toBe(cacheControl);
+  });
+
+  test.each([
+    ['/', true],
+    ['/some/screen', true],
+    [`/_expo/static/js/web/${BUNDLE}`, false],
+    [`/${PICTURE}`, false],
+  ])('GET %s names the web fonts to preload: %p', async (p, named) => {
+    const { link } = (await get(p, 'br')).headers;
+    expect(link).toBe(
+      named
+        ? `</assets/app/fonts/${FONT}>; rel=preload; as=font; type="font/woff2"; crossorigin`
+        : undefined,
+    );
   });
 
   test.each([

@@ -3,7 +3,7 @@
 // or gzip, as the browser accepts) where that helps, and cached for good where
 // the name carries the content's hash.
 import { createReadStream } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
@@ -155,6 +155,32 @@ function compressedOf(hit: FileHit, mtimeMs: number): Compressed {
   return entry;
 }
 
+// The app waits on its type family before it draws its first screen, and the
+// fonts are only asked for once the bundle has run: the page names them in a
+// Link header so the browser fetches them beside the bundle instead.
+const fontLinks = new Map<string, Promise<string>>();
+
+/** `Link` preloads of the web fonts under `dir`'s assets, paths from `dir` (empty: none). */
+export function fontPreloadsOf(dir: string): Promise<string> {
+  let known = fontLinks.get(dir);
+  if (!known) {
+    known = readdir(path.join(dir, 'assets'), { recursive: true })
+      .then((names) =>
+        names
+          .filter((n) => n.endsWith('.woff2'))
+          .sort()
+          .map((n) => {
+            const address = `/assets/${n.split(path.sep).map(encodeURIComponent).join('/')}`;
+            return `<${address}>; rel=preload; as=font; type="font/woff2"; crossorigin`;
+          })
+          .join(', '),
+      )
+      .catch(() => '');
+    fontLinks.set(dir, known);
+  }
+  return known;
+}
+
 /** What a file is sent as: its headers and its body. */
 export interface FileAnswer {
   headers: Record<string, string>;
@@ -173,6 +199,10 @@ export async function fileAnswer(
     'content-type': hit.type,
     'cache-control': cacheControlFor(hit.file),
   };
+  if (hit.type.startsWith('text/html')) {
+    const links = await fontPreloadsOf(path.dirname(hit.file));
+    if (links) headers.link = links;
+  }
   if (isCompressible(hit.type) && hit.size >= MIN_COMPRESS_BYTES) {
     headers.vary = 'Accept-Encoding';
     const encoding = pickEncoding(acceptEncoding);

@@ -21,6 +21,18 @@ export interface ChatBubbleProps {
   onRetry: (message: ChatMessage) => void;
 }
 
+// A bubble's two date labels, worked out once per message: a page of bubbles
+// drawn again (a send, paging back) formats nothing again.
+const labels = new WeakMap<ChatMessage, { time?: string; day?: string }>();
+function labelOf(message: ChatMessage, which: 'time' | 'day'): string {
+  let known = labels.get(message);
+  if (!known) labels.set(message, (known = {}));
+  return (known[which] ??= formatDate(
+    message.createdAt,
+    which === 'time' ? 'ddd, hh:mm A' : 'dddd MMMM DD, YYYY',
+  ));
+}
+
 /** Pictures from the thread load only from web addresses; anything else shows the placeholder. */
 const pictureSource = (address: unknown) => (isWebAddress(address) ? address.trim() : '');
 
@@ -110,11 +122,7 @@ export const ChatBubble = memo(function ChatBubble({
           <RegularText text={message.text} size={14} color="#000000" numberOfLines={0} />
         )}
         <View style={styles.footer}>
-          <RegularText
-            text={formatDate(message.createdAt, 'ddd, hh:mm A')}
-            size={10}
-            color="#8D8E8F"
-          />
+          <RegularText text={labelOf(message, 'time')} size={10} color="#8D8E8F" />
           {message.pending && (
             <RegularText testID="bubble-pending" text="◷" size={12} color="#8D8E8F" />
           )}
@@ -169,19 +177,19 @@ export interface ChatRowProps extends Omit<ChatBubbleProps, 'showAvatar'> {
 /** One row of the thread: the day line where a day starts, then the bubble. */
 export const ChatRow = memo(function ChatRow({ newDay, runTop, ...bubble }: ChatRowProps) {
   return (
-    <View>
+    <>
       {newDay && (
         <View style={styles.dayLine}>
           <RegularText
             testID="chat-day-line"
-            text={formatDate(bubble.message.createdAt, 'dddd MMMM DD, YYYY')}
+            text={labelOf(bubble.message, 'day')}
             size={12}
             color="#283136"
           />
         </View>
       )}
       <ChatBubble {...bubble} showAvatar={runTop} />
-    </View>
+    </>
   );
 });
 

@@ -56,7 +56,7 @@ describe('chat thread against the platform', () => {
     expect(title.getByText('Nadia Okafor')).toBeTruthy();
     expect(title.getByText('Helix Robotics Ltd')).toBeTruthy();
     expect(screen.getByTestId('composer-subject').props.value).toBe('Helix pilot');
-    expect(screen.getByTestId('chat-load-earlier')).toBeTruthy();
+    expect(await screen.findByTestId('chat-load-earlier')).toBeTruthy();
     const [first] = requestsTo(platform, 'message_thread');
     expect(first.base).toBe('v4');
     expect(first.missingHeaders).toEqual([]);
@@ -318,7 +318,7 @@ describe('chat thread edge cases', () => {
       fireEvent.press(screen.getByTestId('chat-retry'));
       await screen.findByText('Message 2');
       expect(screen.queryByTestId('chat-load-error')).toBeNull();
-      expect(screen.getByTestId('chat-load-earlier')).toBeTruthy();
+      expect(await screen.findByTestId('chat-load-earlier')).toBeTruthy();
     },
   );
 

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -129,15 +129,15 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
     );
   }
 
+  const loading = thread.isLoading;
+  // The load-earlier slot stands above the oldest bubble, off the first
+  // screen: it is drawn just after the first page, not with it.
+  const showEarlier = useDeferredValue(!loading && thread.hasEarlier, false);
+
   function renderThread() {
-    if (thread.isLoading) {
-      return (
-        <View testID="chat-loading" style={styles.spinner}>
-          <ActivityIndicator size="small" color="white" />
-        </View>
-      );
-    }
     const { attachment } = upload;
+    // The list and the composer stay mounted while a page loads: the answer
+    // then draws only its bubbles.
     return (
       <KeyboardAvoidingView
         style={styles.thread}
@@ -149,7 +149,7 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
           ref={listRef}
           testID="chat-thread"
           inverted
-          data={rows}
+          data={loading ? NO_ROWS : rows}
           keyExtractor={keyOfRow}
           renderItem={renderBubble}
           // A few screens of bubbles around the one on show: a long thread keeps a bounded page.
@@ -162,14 +162,19 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
           onEndReachedThreshold={0.1}
           keyboardShouldPersistTaps="handled"
           ListFooterComponent={
-            thread.hasEarlier ? (
+            showEarlier && !loading ? (
               <View testID="chat-load-earlier" style={styles.loadEarlier}>
                 <GradientButton comeFrom="LOAD_MORE" style={styles.loadMore} />
               </View>
             ) : null
           }
         />
-        {scrolledAway && (
+        {loading && (
+          <View testID="chat-loading" style={styles.spinner}>
+            <ActivityIndicator size="small" color="white" />
+          </View>
+        )}
+        {scrolledAway && !loading && (
           <Pressable
             testID="chat-scroll-bottom"
             accessibilityLabel="scroll to the newest message"
@@ -182,23 +187,25 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
             <RegularText text="⌄" size={22} color="#00A1D4" />
           </Pressable>
         )}
-        <ChatComposer
-          subject={composer.subject}
-          message={composer.message}
-          onChangeSubject={composer.changeSubject}
-          onChangeMessage={composer.changeMessage}
-          onPressSend={composer.send}
-          reply={composer.replyTo}
-          onCloseReply={() => composer.setReplyTo(null)}
-          attachment={attachment}
-          onPressAttachment={() => {
-            Keyboard.dismiss();
-            setAttachmentSheet(true);
-          }}
-          onPressAttachmentMark={
-            attachment.uploading || attachment.error !== undefined ? upload.cancel : upload.remove
-          }
-        />
+        <View style={loading ? styles.hidden : undefined}>
+          <ChatComposer
+            subject={composer.subject}
+            message={composer.message}
+            onChangeSubject={composer.changeSubject}
+            onChangeMessage={composer.changeMessage}
+            onPressSend={composer.send}
+            reply={composer.replyTo}
+            onCloseReply={() => composer.setReplyTo(null)}
+            attachment={attachment}
+            onPressAttachment={() => {
+              Keyboard.dismiss();
+              setAttachmentSheet(true);
+            }}
+            onPressAttachmentMark={
+              attachment.uploading || attachment.error !== undefined ? upload.cancel : upload.remove
+            }
+          />
+        </View>
       </KeyboardAvoidingView>
     );
   }
@@ -260,12 +267,22 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
 }
 
 const keyOfRow = (row: ChatRowData) => row.key;
+const NO_ROWS: ChatRowData[] = [];
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   background: { flex: 1, width: '100%' },
   thread: { flex: 1 },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hidden: { display: 'none' },
   loadError: {
     alignSelf: 'center',
     alignItems: 'center',

@@ -2,7 +2,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary, START_AGAIN } from '../frame/components/ErrorBoundary';
@@ -10,6 +9,7 @@ import { Config } from '../frame/config';
 import { DataProvider } from '../frame/data/DataProvider';
 import { logSwallowed } from '../frame/devLog';
 import { useAppFonts } from '../frame/fonts';
+import { GestureRoot } from '../frame/gestureRoot';
 import { AlertHost } from '../frame/helpers';
 import { AppNavigator } from './AppNavigator';
 import { NotificationService } from '../frame/push/NotificationService';
@@ -51,7 +51,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         {/* Edge to edge: the bar is translucent on a transparent ground. */}
         <StatusBar style={Config.APP_NAME === 'BOLVAN' ? 'light' : 'dark'} />
@@ -69,7 +69,7 @@ export default function App() {
         <PushBanner />
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

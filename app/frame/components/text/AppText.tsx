@@ -55,6 +55,23 @@ function withoutFace(style: StyleProp<TextStyle>): TextStyle | undefined {
   return rest;
 }
 
+// The components' own looks, made once each: a made style is compiled once on
+// the web (a class) instead of being worked out again on every drawing.
+const LOOKS_KEPT = 400;
+const looks = new Map<string, TextStyle>();
+
+function lookOf(own: TextStyle): TextStyle {
+  if (typeof own.color !== 'string' && own.color !== undefined) return own;
+  const key = `${own.fontFamily}|${own.color}|${own.fontSize}|${own.lineHeight}|${own.textDecorationLine}`;
+  let made = looks.get(key);
+  if (!made) {
+    if (looks.size >= LOOKS_KEPT) return own;
+    made = StyleSheet.create({ look: own }).look;
+    looks.set(key, made);
+  }
+  return made;
+}
+
 export function renderAppText(
   look: Look,
   { text, size, color, numberOfLines, style, onPress, ...rest }: AppTextProps,
@@ -69,13 +86,14 @@ export function renderAppText(
   if (look.textDecorationLine !== undefined) {
     own.textDecorationLine = look.textDecorationLine || 'none';
   }
+  const made = lookOf(own);
   return (
     <Text
       {...rest}
       numberOfLines={numberOfLines ?? 1}
       ellipsizeMode="tail"
       onPress={onPress}
-      style={look.styleUnder ? [withoutFace(style), own] : [own, style]}
+      style={look.styleUnder ? [withoutFace(style), made] : [made, style]}
     >
       {child}
     </Text>
