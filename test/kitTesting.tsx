@@ -13,6 +13,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { DataProvider } from '../app/frame/data/DataProvider';
+import type { QueryClient } from '@tanstack/react-query';
 import { HeaderOptions } from '../app/frame/navigation/HeaderOptions';
 
 export interface RecordedRequest {
@@ -84,8 +85,8 @@ export interface ScreenSpec {
 
 export const testNavigation = createNavigationContainerRef<ParamListBase>();
 
-/** Renders `screens` in one stack (the first is shown) inside a drawer. */
-export function renderInStack(screens: ScreenSpec[]) {
+/** Renders `screens` in one stack (the first is shown) inside a drawer, over `client`'s cache. */
+export function renderInStack(screens: ScreenSpec[], client?: QueryClient) {
   const StackScreens = () => (
     <Stack.Navigator screenOptions={HeaderOptions()}>
       {screens.map((s) => (
@@ -99,7 +100,7 @@ export function renderInStack(screens: ScreenSpec[]) {
     </Stack.Navigator>
   );
   return render(
-    <DataProvider>
+    <DataProvider client={client}>
       <NavigationContainer ref={testNavigation}>
         <Drawer.Navigator drawerContent={() => <Text>side menu</Text>}>
           <Drawer.Screen name="Main" component={StackScreens} options={{ headerShown: false }} />

@@ -33,6 +33,8 @@ export interface PlatformStub {
   failNext(path: string): void;
   /** The next request to `path` gets this raw answer instead. */
   answerNext(path: string, status: number, text: string): void;
+  /** The next request to `path` waits for the returned release before the platform answers. */
+  holdNext(path: string): () => void;
 }
 
 export function stubPlatform(): PlatformStub {
@@ -40,6 +42,7 @@ export function stubPlatform(): PlatformStub {
   const requests: SeenRequest[] = [];
   const overrides = new Map<string, { status: number; text: string } | 'fail'>();
   const endpoints = [...session, ...account];
+  const held = new Map<string, Promise<void>>();
 
   global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
     const { pathname, search } = new URL(String(url));
@@ -55,6 +58,9 @@ export function stubPlatform(): PlatformStub {
     }
     const body = typeof init.body === 'string' ? JSON.parse(init.body) : undefined;
     const method = init.method ?? 'GET';
+    const hold = held.get(rest);
+    held.delete(rest);
+    await hold;
     const override = overrides.get(rest);
     overrides.delete(rest);
     if (override === 'fail') {
@@ -89,6 +95,11 @@ export function stubPlatform(): PlatformStub {
     to: (path) => requests.filter((r) => r.path === path),
     failNext: (path) => overrides.set(path, 'fail'),
     answerNext: (path, status, text) => overrides.set(path, { status, text }),
+    holdNext: (path) => {
+      let release: () => void = () => undefined;
+      held.set(path, new Promise<void>((resolve) => (release = resolve)));
+      return () => release();
+    },
   };
 }
 

@@ -203,6 +203,18 @@ describe('signing in', () => {
     });
   });
 
+  test('the box ticked while the answer is on its way decides what is remembered', async () => {
+    await openLogin();
+    typeCredentials('founder@example.com', DEMO_PASSWORD);
+    const release = platform.holdNext('login');
+    await pressLogin();
+    fireEvent.press(screen.getByTestId('login-remember'));
+    release();
+    await waitFor(() => expect(switchArea).toHaveBeenCalledWith('MainEntreprenuer'));
+    expect(await AsyncStorage.getItem('email')).toBe('founder@example.com');
+    expect(keychain.get('password')).toBe(DEMO_PASSWORD);
+  });
+
   test.each([
     ['investor', 'investor@example.com'],
     ['syndicate', 'syndicate@example.com'],

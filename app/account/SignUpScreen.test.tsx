@@ -162,6 +162,21 @@ describe('Continue', () => {
     expect(screen.getByTestId('otp-email').props.children).toBe('Ada@Example.com');
   });
 
+  test('the code screen gets the fields as they stand when the answer arrives', async () => {
+    const { navigation } = await openSignUp();
+    fill(valid);
+    fireEvent.press(screen.getByTestId('signup-agree'));
+    const release = platform.holdNext('signup');
+    await pressContinue();
+    fill({ first_name: 'Grace' });
+    release();
+    await screen.findByTestId('otp-input');
+    expect(platform.to('signup')[0].body).toMatchObject({ first_name: 'Ada' });
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      objUser: { first_name: 'Grace' },
+    });
+  });
+
   test("a refused sign-up shows the platform's message and keeps the form", async () => {
     await openSignUp();
     fill({ ...valid, email: 'investor@example.com' });

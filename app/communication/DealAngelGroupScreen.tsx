@@ -26,7 +26,8 @@ export function DealAngelGroupScreen({ route }: ScreenProps<'DealAngelGroupScree
     title: text(params.parentTitle),
     comeFrom: params.comeFrom,
   }));
-  const { deal } = setup;
+  // The opener's record is never changed: the heart flips on this screen's copy.
+  const [deal, setDeal] = useState<CompanyInfo>(setup.deal);
   const { user } = useSessionMember();
   const answer = useDealAngelGroupQuery(user, deal.companyId);
   const isLoading = answer.loading;
@@ -35,6 +36,7 @@ export function DealAngelGroupScreen({ route }: ScreenProps<'DealAngelGroupScree
   const onPressHeart = useFavouriteToggle('DealAngelGroupScreen', {
     user,
     comeFrom: setup.comeFrom,
+    onFlipped: (flipped) => setDeal(flipped as CompanyInfo),
   });
 
   function renderGroupList() {

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { Platform } from '../../server/platform';
 import { emit, Events } from '../frame/events';
 import { stubFetch, type FetchStub } from '../../test/kitTesting';
+import { ForthcomingPresentationDetailsScreen } from './ForthcomingPresentationDetailsScreen';
 import { ForthPresentationCalendarScreen } from './ForthPresentationCalendarScreen';
 import {
   fixToday,
@@ -66,6 +67,30 @@ describe('against the platform', () => {
     });
     expect(params).not.toHaveProperty('campaignId');
     expect(params).not.toHaveProperty('element');
+  });
+
+  test('a deal’s calendar opened by its ids marks its days, and a day opens by them too', async () => {
+    await storeMember('investor', platform.url);
+    renderScreen(
+      'ForthPresentationCalendarScreen',
+      ForthPresentationCalendarScreen,
+      { comeFrom: 'FORTHCOMING_PRESENTATION', ...helix, parentTitle: 'Forthcoming' },
+      { ForthcomingPresentationDetailsScreen },
+    );
+    await screen.findByTestId('pending-badge-2026-12-12');
+    expect(months()[0].body).toMatchObject({
+      campaignId: 5001,
+      companyId: 3001,
+      type: 'forthcoming',
+    });
+    fireEvent.press(day('2026-12-12'));
+    expect(await screen.findByText('Helix Robotics pitch')).toBeTruthy();
+    expect(platform.requests.find((r) => r.path === 'calendar_info')!.body).toEqual({
+      campaignId: 5001,
+      companyId: 3001,
+      date: '2026-12-12',
+      type: 'forthcoming',
+    });
   });
 
   test('an entrepreneur asks the entrepreneur calendar, titled by the menu entry', async () => {

@@ -18,11 +18,14 @@ import {
 import { endSession } from '../frame/session/sessionUpkeep';
 
 const tile = (key: string) => ({ ...investorSixTiles.find((t) => t.key === key)! });
+// The home opens a tile's list with the tile's key, id, title and button labels.
 const open = (key: string, extra: object = {}) =>
   renderDealScreen('CompanyListScreen', CompanyListScreen, {
     comeFrom: key,
-    item: tile(key),
     sub_title: tile(key).sub_title,
+    subMenuId: tile(key).id,
+    btn_screen_1: tile(key).btn_screen_1,
+    btn_screen_2: tile(key).btn_screen_2,
     ...extra,
   });
 const shown = () => stackRoutes().at(-1)!;
@@ -86,11 +89,14 @@ describe('against the platform', () => {
     open('DEALS_EVALUATION');
     fireEvent.press(await screen.findByText('Deal Page'));
     await screen.findByText('opened DealPageScreen');
-    expect(shown().params).toMatchObject({
+    // The deal travels by its ids; the page finds the list's record in the cache.
+    expect(shown().params).toEqual({
       subMenuId: 21,
       comeFrom: 'DEALS_EVALUATION',
       parentTitle: 'Deals Under Evaluation',
-      item: { campaignId: 5001, company_name: 'Helix Robotics Ltd' },
+      campaignId: 5001,
+      companyId: 3001,
+      userId: 301,
     });
   });
 

@@ -5,12 +5,14 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MediumText, RegularText, SemiBoldText } from '../frame/components/text';
 import { Images, type ImageKey } from '../frame/images';
-import { DealScreenHead, useDealScreen } from '../frame/kit';
+import { DealScreenHead } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import { Strings, type StringKey } from '../frame/strings';
 import { formatMonthDate } from './dates';
+import { DealNotLoaded } from './DealNotLoaded';
 import { openOutside } from '../frame/links/openOutside';
 import { isPresent, teamOf, text, type CompanyInfo } from '../frame/read/deals';
+import { useDealSubScreen } from './useDealSubScreen';
 import { playVideo, rowNavigator } from './subMenu';
 
 interface ProfileRow {
@@ -68,7 +70,7 @@ function SubTitleStrip({ text: subTitle }: { text: string }) {
 
 export function CompanySnapshotScreen({ route }: ScreenProps<'CompanySnapshotScreen'>) {
   const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
-  const dealScreen = useDealScreen('CompanySnapshotScreen', route.params, {
+  const dealScreen = useDealSubScreen('CompanySnapshotScreen', route.params, {
     header: { notificationComeFrom: 'COMPANY_SNAPSHOT' },
   });
   const { subTitle, head } = dealScreen;
@@ -186,6 +188,8 @@ export function CompanySnapshotScreen({ route }: ScreenProps<'CompanySnapshotScr
       </Card>
     );
   }
+
+  if (!dealScreen.loaded) return <DealNotLoaded />;
 
   return (
     <ScrollView

@@ -5,7 +5,11 @@ import { MenuIds, SubMenuIds } from '../../server/fixtures';
 import type { Platform } from '../../server/platform';
 import { emit, Events, listen } from '../frame/events';
 import { stubFetch, testNavigation } from '../../test/kitTesting';
+import { CompanySnapshotScreen } from './CompanySnapshotScreen';
+import { createQueryClient } from '../frame/data/queryClient';
+import { DEAL_NOT_LOADED } from './DealNotLoaded';
 import { DealPageScreen } from './DealPageScreen';
+import { InvestmentDocumentScreen } from './InvestmentDocumentScreen';
 import {
   renderDealScreen,
   requestsTo,
@@ -17,7 +21,23 @@ import {
 const helix = { companyId: 3001, campaignId: 5001, userId: 301, company_name: 'Helix (list)' };
 const brightpath = { companyId: 3008, campaignId: 5008, userId: 308, company_name: 'Brightpath' };
 
-const open = (params: object) => renderDealScreen('DealPageScreen', DealPageScreen, params);
+// The page is opened by the deal's ids (and the champion row's label), as its openers do.
+const open = (
+  { item, ...params }: { item?: Record<string, unknown>; [param: string]: unknown },
+  real = {},
+) =>
+  renderDealScreen(
+    'DealPageScreen',
+    DealPageScreen,
+    {
+      campaignId: item?.campaignId,
+      companyId: item?.companyId,
+      userId: item?.userId,
+      lable_title: item?.lable_title,
+      ...params,
+    },
+    real,
+  );
 describe('against the platform', () => {
   let platform: Platform;
   beforeAll(async () => {
@@ -55,13 +75,41 @@ describe('against the platform', () => {
 
     fireEvent.press(screen.getByText('Company Snapshot'));
     await screen.findByText('opened CompanySnapshotScreen');
-    const snapshot = stackRoutes().at(-1)!.params;
-    expect(snapshot).toMatchObject({
+    // Only names and titles travel: the snapshot reads the answer the page keeps.
+    expect(stackRoutes().at(-1)!.params).toEqual({
       comeFrom: 'DEALS_EVALUATION',
       subTitle: 'Company Snapshot',
       parentTitle: 'Deals Under Evaluation',
-      item: { company_name: 'Helix Robotics Ltd', team: expect.anything() },
+      source: {
+        answer: 'deal_info',
+        campaignId: 5001,
+        userId: 301,
+        subMenuId: SubMenuIds.DEAL_PAGE,
+      },
     });
+  });
+
+  test('a row opens its sub-screen by name, which shows the record the page holds', async () => {
+    open(
+      {
+        item: helix,
+        comeFrom: 'DEALS_EVALUATION',
+        parentTitle: 'Deals Under Evaluation',
+        subMenuId: SubMenuIds.DEAL_PAGE,
+      },
+      { CompanySnapshotScreen, InvestmentDocumentScreen },
+    );
+    fireEvent.press(await screen.findByText('Company Snapshot'));
+    // The answer's record, not the list's: its team and profile are there.
+    await screen.findByTestId('summary-card');
+    expect(screen.getAllByText('Helix Robotics Ltd').length).toBeGreaterThan(0);
+    expect(screen.getByText('Team')).toBeTruthy();
+    expect(screen.queryByText('Helix (list)')).toBeNull();
+    act(() => testNavigation.goBack());
+    fireEvent.press(await screen.findByText('Investment Documents'));
+    await screen.findByText('Pitch deck');
+    // Nothing was asked again for either.
+    expect(requestsTo(platform, 'deal_info/5001/301')).toHaveLength(1);
   });
 
   test('no teaser row when the answer has no teasers, even when the sub-menu has one', async () => {
@@ -88,12 +136,9 @@ describe('against the platform', () => {
     await screen.findByText('Grace Liu');
     expect(screen.getByText('My Portfolio')).toBeTruthy();
     const order = ['Investment', 'Performance', 'Deal Angel Group', 'CEO', 'Chair of the Board'];
-    const drawn = () => {
-      const page = JSON.stringify(screen.toJSON());
-      return order.map((label) => page.split(`"${label}"`).length - 1);
-    };
-    const page = JSON.stringify(screen.toJSON());
-    const at = order.map((label) => page.indexOf(`"${label}"`));
+    const texts = () => screen.queryAllByText(/./).map((node) => String(node.props.children));
+    const drawn = () => order.map((label) => texts().filter((t) => t === label).length);
+    const at = order.map((label) => texts().indexOf(label));
     expect([...at].sort((a, b) => a - b)).toEqual(at);
     expect(drawn()).toEqual([1, 1, 1, 1, 1]);
     await act(async () => emit(Events.refreshDealPageScreen));
@@ -225,5 +270,44 @@ describe('the functional-role start row until the sub-menu answers', () => {
     open({ item: helix, comeFrom: 'MY_PORTFOLIO_CALLS' });
     await screen.findByText('COMPANY SNAPSHOT');
     expect(fetchStub.requests.filter((r) => r.url.includes('submenu'))).toHaveLength(0);
+  });
+});
+
+describe('opened by ids', () => {
+  beforeEach(() =>
+    AsyncStorage.setItem('objUser', JSON.stringify({ token: 't', user_type: 'investor' })),
+  );
+  // A list beneath the page holds the deal, as the deals list or the portfolio does.
+  const listBeneath = () => {
+    const client = createQueryClient();
+    client.setQueryDefaults(['listed'], { gcTime: Infinity });
+    client.setQueryData(['listed'], { deals: [{ ...helix, brand_name: 'From the list' }] });
+    return client;
+  };
+  const refused = () =>
+    stubFetch((req) => (req.url.includes('deal_info/') ? { status: 500, json: {} } : { json: {} }));
+  const params = {
+    campaignId: 5001,
+    companyId: 3001,
+    userId: 301,
+    comeFrom: 'MY_PORTFOLIO_CALLS',
+  };
+
+  test('a refused deal answer shows the record the list beneath holds', async () => {
+    refused();
+    renderDealScreen('DealPageScreen', DealPageScreen, params, {}, listBeneath());
+    expect(await screen.findByText('Helix (list)')).toBeTruthy();
+    expect(screen.getByText('From the list')).toBeTruthy();
+    expect(screen.getByText('COMPANY SNAPSHOT')).toBeTruthy();
+  });
+
+  test.each([
+    ['ids no list holds', params],
+    ['no ids at all', { comeFrom: 'DEALS_EVALUATION' }],
+  ])('a refused deal answer for %s: a clear message, not a blank page', async (_, opened) => {
+    refused();
+    renderDealScreen('DealPageScreen', DealPageScreen, opened);
+    expect(await screen.findByText(DEAL_NOT_LOADED)).toBeTruthy();
+    expect(screen.queryByTestId('deal-page-screen')).toBeNull();
   });
 });

@@ -98,9 +98,14 @@ describe('presses', () => {
     fireEvent.press(screen.getByTestId(`tile-press-${index}`));
     await waitFor(() => expect(homeStack(view).routes).toHaveLength(2));
     expect(homeStack(view).routes[1]).toMatchObject({ name: route, params });
-    // The tile's own look (a picture, which is no plain value on the web) stays home.
-    expect(homeStack(view).routes[1].params?.item).not.toHaveProperty('icon');
-    expect(homeStack(view).routes[1].params?.item).not.toHaveProperty('colors');
+    // The tile's own look (a picture, which is no plain value on the web) stays home;
+    // the startup's page takes no record at all.
+    const item = homeStack(view).routes[1].params?.item;
+    if (route === 'DealPageScreen') expect(item).toBeUndefined();
+    else {
+      expect(item).not.toHaveProperty('icon');
+      expect(item).not.toHaveProperty('colors');
+    }
   });
 
   test('the default progress tile opens the filings', async () => {

@@ -17,7 +17,8 @@ import type { ScreenProps } from '../frame/navigation/routes';
 import { memberStore } from '../frame/session/memberStore';
 import type { MemberRecord } from '../frame/storage';
 import { Strings } from '../frame/strings';
-import { entriesOf, type MenuEntry } from './dashboardSettings';
+import type { SettingsAnswer } from '../frame/read/deals';
+import type { MenuEntry } from './dashboardSettings';
 import { getUserDetails, inboxCountOfSession } from '../frame/session/sessionUpkeep';
 
 const STARTUP_LOOK: Pick<MenuEntry, 'icon' | 'colors'> = {
@@ -44,15 +45,9 @@ export function entrepreneurTilesOf(entries: MenuEntry[]): MenuEntry[] {
 }
 
 /** The server's tiles once an answer carries a `home_tile` list, whatever its status; the defaults until then. */
-function tilesOf(reply: { body: unknown } | null | undefined): MenuEntry[] {
-  const body = reply?.body;
-  const field =
-    typeof body === 'object' && body !== null
-      ? (body as { home_tile?: unknown }).home_tile
-      : undefined;
-  return Array.isArray(field)
-    ? entrepreneurTilesOf(entriesOf(field))
-    : [...DEFAULT_ENTREPRENEUR_TILES];
+function tilesOf(reply: { body: SettingsAnswer } | null | undefined): MenuEntry[] {
+  const tiles = reply?.body.home_tile;
+  return tiles ? entrepreneurTilesOf(tiles) : [...DEFAULT_ENTREPRENEUR_TILES];
 }
 
 /** The entrepreneurs' home: their startup and its progress. */
@@ -100,7 +95,6 @@ export function EntrepreneurHomeScreen({ navigation }: ScreenProps<'Home'>) {
     if (tile.key === 'MY_STARTUP') {
       navigation.navigate('DealPageScreen', {
         subMenuId: tile.id,
-        item: tile,
         comeFrom: tile.key,
         parentTitle: tile.sub_title,
       });

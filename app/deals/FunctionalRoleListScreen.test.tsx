@@ -44,8 +44,10 @@ describe('against the platform', () => {
       comeFrom: 'FUNCTIONAL_ROLE',
       parentTitle: 'Functional Role',
       subMenuId: 10,
-      item: { campaignId: 5001, lable_title: 'Deal Champion: Helix' },
+      campaignId: 5001,
+      lable_title: 'Deal Champion: Helix',
     });
+    expect(stackRoutes().at(-1)!.params).not.toHaveProperty('item');
   });
 });
 

@@ -14,15 +14,9 @@ import {
 } from '../frame/kit';
 import { openingParams } from '../frame/navigation/openingParams';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
-import { asRecord, hasId, recordsOf, text, type CompanyInfo, type Id } from '../frame/read/deals';
+import { hasId, text, type CompanyInfo, type Id } from '../frame/read/deals';
 
 type Nav = StackNavigationProp<TabStackRoutes>;
-
-function functionalRolesOf(body: unknown): CompanyInfo[] | undefined {
-  if (body === undefined) return [];
-  const list = asRecord(body)?.list;
-  return Array.isArray(list) ? recordsOf<CompanyInfo>(list) : undefined;
-}
 
 export function FunctionalRoleListScreen({ route }: ScreenProps<'FunctionalRoleListScreen'>) {
   const navigation = useNavigation<Nav>();
@@ -37,13 +31,16 @@ export function FunctionalRoleListScreen({ route }: ScreenProps<'FunctionalRoleL
   const roles = useFunctionalRolesQuery(user);
   const isLoading = roles.loading;
   // Undefined after an answer without a list: neither rows nor the empty text.
-  const function_role_list = functionalRolesOf(roles.body);
+  const function_role_list = roles.body === undefined ? [] : roles.body.companies;
   useScreenHeader({ notificationComeFrom: 'FUNCTIONAL_ROLE' });
 
   const onPressItem = (company: CompanyInfo) =>
     navigation.navigate('DealPageScreen', {
       subMenuId: setup.subMenuId,
-      item: company,
+      campaignId: company.campaignId,
+      companyId: company.companyId,
+      userId: company.userId,
+      lable_title: company.lable_title,
       comeFrom: 'FUNCTIONAL_ROLE',
       parentTitle: setup.title,
     });

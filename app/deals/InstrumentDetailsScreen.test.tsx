@@ -12,11 +12,12 @@ import {
 } from '../../test/dealTesting';
 import { commitmentDate, InstrumentDetailsScreen } from './InstrumentDetailsScreen';
 
-const campaign_info = { campaignId: 5001, userId: 301 };
+// The campaign is named by its two ids.
 const open = (type: string, parentTitle = 'Investment Instruments') =>
   renderDealScreen('InstrumentDetailsScreen', InstrumentDetailsScreen, {
     type,
-    campaign_info,
+    campaignId: 5001,
+    userId: 301,
     parentTitle,
   });
 const pullDown = (view: ReturnType<typeof open>) =>

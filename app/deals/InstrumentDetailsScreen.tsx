@@ -14,7 +14,7 @@ import {
 } from '../frame/kit';
 import type { ScreenProps } from '../frame/navigation/routes';
 import { Strings, type StringKey } from '../frame/strings';
-import { asRecord, recordsOf, text } from '../frame/read/deals';
+import { textOf as text } from '../frame/read';
 
 type Entry = Record<string, unknown>;
 type ListType = 'INSTRUMENT' | 'COMMITMENT';
@@ -56,12 +56,6 @@ const CARD_LAYOUTS: Readonly<Record<ListType, readonly Row[]>> = {
     { label: 'amount', value: field('amount') },
     { label: 'date', value: (e) => commitmentDate(e.added_date) },
   ],
-};
-
-/** Where each type's answer keeps the entries. */
-const ENTRIES_OF: Readonly<Record<ListType, (body: unknown) => unknown>> = {
-  INSTRUMENT: (body) => asRecord(body)?.list,
-  COMMITMENT: (body) => asRecord(asRecord(body)?.list)?.list,
 };
 
 export interface InstrumentComponentProps {
@@ -108,25 +102,26 @@ export function InstrumentDetailsScreen({ route }: ScreenProps<'InstrumentDetail
     const params = route.params ?? {};
     return {
       type: text(params.type),
-      campaign_info: asRecord(params.campaign_info) ?? {},
+      campaignId: params.campaignId,
+      userId: params.userId,
       title: text(params.parentTitle),
     };
   });
   const { user } = useSessionMember();
   // Set-up and every pull load the list of the screen's own type.
   const listType: ListType = setup.type === 'COMMITMENT' ? 'COMMITMENT' : 'INSTRUMENT';
-  const campaign = setup.campaign_info;
   const instruments = useInstrumentsQuery(
     listType === 'INSTRUMENT' ? user : null,
-    campaign.campaignId as string | number | undefined,
+    setup.campaignId,
   );
   const commitments = useNetworkCommitmentsQuery(
     listType === 'COMMITMENT' ? user : null,
-    campaign.campaignId as string | number | undefined,
-    campaign.userId as string | number | undefined,
+    setup.campaignId,
+    setup.userId,
   );
+  const instrument_list: Entry[] =
+    (listType === 'COMMITMENT' ? commitments.body?.entries : instruments.body?.entries) ?? [];
   const answer = listType === 'COMMITMENT' ? commitments : instruments;
-  const instrument_list = recordsOf<Entry>(ENTRIES_OF[listType](answer.body));
   const isLoading = answer.loading;
   useScreenHeader();
 

@@ -7,21 +7,18 @@ import { useSubMenuQuery } from '../frame/api/hooks/deals';
 import { MediumText, RegularText, SemiBoldText } from '../frame/components/text';
 import { Config, type Edition } from '../frame/config';
 import { Images } from '../frame/images';
-import { DealScreenHead, useDealScreen } from '../frame/kit';
+import { DealScreenHead } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import { Strings } from '../frame/strings';
+import { DealNotLoaded } from './DealNotLoaded';
 import {
-  asRecord,
   hasId,
   isPresent,
-  menuEntriesOf,
-  recordsOf,
-  sectionsOf,
   text,
-  type Id,
   type InvestmentSection,
   type MenuEntry,
 } from '../frame/read/deals';
+import { useDealSubScreen } from './useDealSubScreen';
 import { rowNavigator } from './subMenu';
 
 /** Editions whose investors do not see the instrument and commitment boxes. */
@@ -36,7 +33,7 @@ interface PitchRow {
 /** The rows of the first "PITCH" section that has any. */
 export function getPitchList(sections: readonly InvestmentSection[]): PitchRow[] {
   const pitch = sections.find((s) => s.title === 'PITCH' && s.list.length > 0);
-  return recordsOf<Record<string, unknown>>(pitch?.list).map((p) => ({
+  return (pitch?.list ?? []).map((p) => ({
     type: text(p.type),
     title: text(p.title),
     value: text(p.value),
@@ -70,15 +67,20 @@ export function InvestmentDetailsScreen({ route }: ScreenProps<'InvestmentDetail
   const navigation = useNavigation<StackNavigationProp<TabStackRoutes>>();
   const { width } = useWindowDimensions();
   const params = route.params ?? {};
-  const { subTitle, user, head } = useDealScreen('InvestmentDetailsScreen', params, {
-    header: { notificationComeFrom: 'INVESTMENT_DETAILS' },
-  });
+  const { subTitle, user, head, info, loaded } = useDealSubScreen(
+    'InvestmentDetailsScreen',
+    params,
+    {
+      header: { notificationComeFrom: 'INVESTMENT_DETAILS' },
+    },
+  );
+  // The page's sections and campaign as they were when the screen opened; the pitch is picked once.
   const [setup] = useState(() => {
-    const routeSections = sectionsOf(params.investment_info);
+    const routeSections = info?.investment_info ?? [];
     return {
       routeSections,
-      campaignInfo: asRecord(params.campaign_info),
-      subMenuId: hasId(params.subMenuId) ? (params.subMenuId as Id) : undefined,
+      campaign: info?.campaign_info,
+      subMenuId: hasId(params.subMenuId) ? params.subMenuId : undefined,
       pitchList: getPitchList(routeSections),
     };
   });
@@ -86,7 +88,7 @@ export function InvestmentDetailsScreen({ route }: ScreenProps<'InvestmentDetail
   const sections: InvestmentSection[] =
     subMenu.body === undefined
       ? setup.routeSections
-      : buildSections(setup.routeSections, menuEntriesOf(subMenu.body));
+      : buildSections(setup.routeSections, subMenu.body.entries);
   const nav = rowNavigator(navigation);
 
   const showsBoxes = !(
@@ -95,14 +97,14 @@ export function InvestmentDetailsScreen({ route }: ScreenProps<'InvestmentDetail
 
   const openInstrument = (section: InvestmentSection, type: 'INSTRUMENT' | 'COMMITMENT') =>
     navigation.navigate('InstrumentDetailsScreen', {
-      investment_info: sections,
-      campaign_info: setup.campaignInfo,
+      campaignId: setup.campaign?.campaignId,
+      userId: setup.campaign?.userId,
       parentTitle: section.subTitle,
       type,
     });
 
   function renderInvestmentDetailsView() {
-    const figures = recordsOf<Record<string, unknown>>(sections[0]?.list);
+    const figures = sections[0]?.list ?? [];
     const cell = { width: width / 2 - 8, height: width / 2 - 80 };
     return (
       <View style={styles.grid}>
@@ -185,6 +187,8 @@ export function InvestmentDetailsScreen({ route }: ScreenProps<'InvestmentDetail
       </View>
     );
   }
+
+  if (!loaded) return <DealNotLoaded />;
 
   return (
     <ScrollView

@@ -8,7 +8,7 @@ import { Events, listen } from '../frame/events';
 import { memberStore } from '../frame/session/memberStore';
 import { stubFetch } from '../../test/kitTesting';
 import {
-  renderDealScreen,
+  renderDealSubScreen,
   requestsTo,
   stackRoutes,
   startDealPlatform,
@@ -17,13 +17,26 @@ import {
 import { documentUpdateDate, InvestmentDocumentScreen } from './InvestmentDocumentScreen';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-const open = (params: object) =>
-  renderDealScreen('InvestmentDocumentScreen', InvestmentDocumentScreen, {
-    comeFrom: 'DEALS_EVALUATION',
-    subTitle: 'Investment Documents',
-    parentTitle: 'Deals Under Evaluation',
-    ...params,
-  });
+// The deal page's answer (its company and documents) is in the cache; the route names it.
+const open = ({
+  item,
+  investment_documents,
+  ...params
+}: {
+  item?: object;
+  investment_documents?: object;
+}) =>
+  renderDealSubScreen(
+    'InvestmentDocumentScreen',
+    InvestmentDocumentScreen,
+    { company_info: item, investment_documents },
+    {
+      comeFrom: 'DEALS_EVALUATION',
+      subTitle: 'Investment Documents',
+      parentTitle: 'Deals Under Evaluation',
+      ...params,
+    },
+  );
 
 describe('against the platform', () => {
   let platform: Platform;
@@ -58,7 +71,6 @@ describe('against the platform', () => {
 
     fireEvent.press(screen.getByTestId('card-heart'));
     expect(screen.getByTestId('heart-outline')).toBeTruthy();
-    expect(info.company_info.has_favorite).toBe('N');
     await waitFor(() => expect(heard).toHaveLength(3));
     expect(heard).toEqual([
       Events.companyListScreen,

@@ -1,21 +1,15 @@
-import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { MediumText, RegularText, SemiBoldText } from '../frame/components/text';
 import { Constants, formatServerDate } from '../frame/helpers';
 import { Images } from '../frame/images';
-import { DealScreenHead, useDealScreen } from '../frame/kit';
+import { DealScreenHead } from '../frame/kit';
 import type { ScreenProps } from '../frame/navigation/routes';
 import { Strings } from '../frame/strings';
 import { openOutside } from '../frame/links/openOutside';
-import { asRecord, recordsOf, text } from '../frame/read/deals';
-
-interface InvestmentDocument {
-  docId?: unknown;
-  doc_name?: unknown;
-  doc_file?: unknown;
-  updated_date?: unknown;
-}
+import { DealNotLoaded } from './DealNotLoaded';
+import { text, type InvestmentDocument } from '../frame/read/deals';
+import { useDealSubScreen } from './useDealSubScreen';
 
 /**
  * A document's update time as "DD MMM YYYY" in the phone's time zone
@@ -28,13 +22,15 @@ export function documentUpdateDate(value: unknown, offsetMinutes?: number): stri
 }
 
 export function InvestmentDocumentScreen({ route }: ScreenProps<'InvestmentDocumentScreen'>) {
-  const { subTitle, head } = useDealScreen('InvestmentDocumentScreen', route.params, {
-    header: { notificationComeFrom: 'INVESTMENT_DOCUMENT' },
-    titleWithComeFrom: false,
-  });
-  const [documents] = useState(() =>
-    recordsOf<InvestmentDocument>(asRecord(route.params?.investment_documents)?.list),
+  const { subTitle, head, info, loaded } = useDealSubScreen(
+    'InvestmentDocumentScreen',
+    route.params,
+    {
+      header: { notificationComeFrom: 'INVESTMENT_DOCUMENT' },
+      titleWithComeFrom: false,
+    },
   );
+  const documents: InvestmentDocument[] = info?.investment_documents ?? [];
 
   function renderInvestmentDocumentLabelView() {
     if (documents.length === 0) return null;
@@ -72,6 +68,8 @@ export function InvestmentDocumentScreen({ route }: ScreenProps<'InvestmentDocum
       </Pressable>
     ));
   }
+
+  if (!loaded) return <DealNotLoaded />;
 
   return (
     <ScrollView

@@ -224,7 +224,8 @@ describe('presses', () => {
       name: 'CompanyListScreen',
       params: {
         comeFrom: 'INITIAL_INVESTMENT',
-        item: expect.objectContaining({ key: 'INITIAL_INVESTMENT', id: 3 }),
+        subMenuId: 3,
+        btn_screen_1: 'Make Initial Commitment',
         sub_title: 'Initial Investment Commitment',
       },
     });
@@ -241,7 +242,7 @@ describe('presses', () => {
         comeFrom: 'DEALS_EVALUATION',
         index: 1,
         sub_title: 'Deals Under Evaluation',
-        item: expect.objectContaining({ campaignId: 5002, id: 1 }),
+        subMenuId: 1,
       },
     });
   });

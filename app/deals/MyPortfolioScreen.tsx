@@ -15,21 +15,11 @@ import {
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import { Strings } from '../frame/strings';
-import { asArray, asRecord, recordsOf, type CompanyInfo, type Id } from '../frame/read/deals';
+import type { SettingsAnswer, CompanyInfo, Id } from '../frame/read/deals';
 
 /** The portfolio's sub-menu id: the first entry of `none`; absent when `none` is empty. */
-function portfolioSubMenuId(body: unknown): Id | undefined | null {
-  const none = asRecord(body)?.none;
-  if (!Array.isArray(none)) return null;
-  const id = asRecord(none[0])?.id;
-  return typeof id === 'string' || typeof id === 'number' ? id : undefined;
-}
-
-/** The accepted answer's list; [] before any, undefined when the answer holds none. */
-function portfolioListOf(body: unknown): CompanyInfo[] | undefined {
-  if (body === undefined) return [];
-  const list = asRecord(body)?.list;
-  return Array.isArray(list) ? recordsOf<CompanyInfo>(asArray(list)) : undefined;
+function portfolioSubMenuId(answer: SettingsAnswer): Id | undefined | null {
+  return answer.none ? answer.none[0]?.id : null;
 }
 
 export function MyPortfolioScreen(_props: ScreenProps<'MyPortfolioScreen'>) {
@@ -38,7 +28,8 @@ export function MyPortfolioScreen(_props: ScreenProps<'MyPortfolioScreen'>) {
   const portfolioQuery = useMyPortfolioQuery(user);
   const settings = useInvestorSettingsAnswer(user);
   // Absent when an accepted answer carries no list: such an answer leaves the area blank.
-  const portfolio: CompanyInfo[] | undefined = portfolioListOf(portfolioQuery.body);
+  const portfolio: CompanyInfo[] | undefined =
+    portfolioQuery.body === undefined ? [] : portfolioQuery.body.companies;
   // Whatever the status, the first entry of `none` names the portfolio's
   // sub-menu; a body without `none` leaves it at 0 and ends the first wait.
   const menuId =
@@ -52,7 +43,9 @@ export function MyPortfolioScreen(_props: ScreenProps<'MyPortfolioScreen'>) {
 
   const openCompany = (company: CompanyInfo) =>
     navigation.navigate('DealPageScreen', {
-      item: company,
+      campaignId: company.campaignId,
+      companyId: company.companyId,
+      userId: company.userId,
       comeFrom: 'MY_PORTFOLIO',
       subMenuId,
       parentTitle: title,

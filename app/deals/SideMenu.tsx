@@ -21,12 +21,7 @@ import { useSideMenuSettingsQuery } from '../frame/api/hooks/dashboards';
 import { useSignedInMember } from '../frame/session/useSignedInMember';
 import { useSignOutOnRequest } from '../frame/session/useSignOutOnRequest';
 import { Strings } from '../frame/strings';
-import {
-  hasEntryList,
-  menuTypeOf,
-  readDashboardSettings,
-  type MenuEntry,
-} from './dashboardSettings';
+import { menuTypeOf, type MenuEntry } from './dashboardSettings';
 import { LogoutConfirm } from './LogoutConfirm';
 import { SideMenuRow } from './SideMenuRow';
 
@@ -110,9 +105,7 @@ export function shownUserType(userType: unknown): string {
 export function SideMenu({ navigation }: DrawerContentComponentProps) {
   const objUser = useSignedInMember();
   const sideMenu = useSideMenuSettingsQuery(objUser, menuTypeOf(objUser?.user_type));
-  const left_menu: MenuEntry[] | undefined = hasEntryList(sideMenu.body, 'left_menu')
-    ? readDashboardSettings(sideMenu.body).left_menu
-    : undefined;
+  const left_menu: MenuEntry[] | undefined = sideMenu.body?.left_menu;
   const [confirmingLogout, setConfirmingLogout] = useState(false);
   const insets = useSafeAreaInsets();
   const drawerOpen = useDrawerStatus() === 'open';

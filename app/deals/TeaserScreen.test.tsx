@@ -5,19 +5,40 @@ import { Linking } from 'react-native';
 import { dealInfo, defaultDealsSeed, helixRobotics } from '../../server/fixtures';
 import { Events, listen } from '../frame/events';
 import { stubFetch } from '../../test/kitTesting';
-import { renderDealScreen, stackRoutes } from '../../test/dealTesting';
+import { dealPageKey } from '../frame/api/hooks/deals';
+import { DEAL_NOT_LOADED } from './DealNotLoaded';
+import {
+  DEMO_SOURCE,
+  renderDealScreen,
+  renderDealSubScreen,
+  stackRoutes,
+} from '../../test/dealTesting';
 import { TeaserScreen } from './TeaserScreen';
 
 const info = () => dealInfo(defaultDealsSeed, helixRobotics, 101);
 const asMember = (user_type: string) =>
   AsyncStorage.setItem('objUser', JSON.stringify({ token: 't', user_type, parent_id: 101 }));
-const open = (params: object) =>
-  renderDealScreen('TeaserScreen', TeaserScreen, {
-    comeFrom: 'DEALS_EVALUATION',
-    subTitle: 'Teaser',
-    parentTitle: 'Deals Under Evaluation',
-    ...params,
-  });
+// The deal page's answer (its company and teasers) is in the cache; the route names it.
+const open = ({
+  item,
+  teasers,
+  ...params
+}: {
+  item?: object;
+  teasers?: object;
+  comeFrom?: string;
+}) =>
+  renderDealSubScreen(
+    'TeaserScreen',
+    TeaserScreen,
+    { company_info: item, teasers },
+    {
+      comeFrom: 'DEALS_EVALUATION',
+      subTitle: 'Teaser',
+      parentTitle: 'Deals Under Evaluation',
+      ...params,
+    },
+  );
 
 describe('teasers', () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -50,9 +71,15 @@ describe('teasers', () => {
       Events.refreshDealPageScreen,
     ].map((name) => listen(name, () => heard.push(name)));
     const deal = { campaignId: 5001, companyId: 3001, has_favorite: '' };
-    open({ item: deal, teasers: { count: 0, list: [] } });
+    const { client } = open({ item: deal, teasers: { count: 0, list: [] } });
+    type Held = { info: { company_info: { has_favorite: string } } };
+    const recordOf = () => client.getQueryData<Held>(dealPageKey(DEMO_SOURCE))?.info.company_info;
+    const before = recordOf();
     fireEvent.press(await screen.findByTestId('card-heart'));
-    expect(deal.has_favorite).toBe('N');
+    // The cache holds a flipped copy; the record it held is not changed in place.
+    expect(recordOf()?.has_favorite).toBe('N');
+    expect(before?.has_favorite).toBe('');
+    expect(screen.getByTestId('heart-outline')).toBeTruthy();
     await waitFor(() => expect(heard).toHaveLength(3));
     expect(heard[2]).toBe(Events.refreshDealPageScreen);
     expect(fetchStub.to('set_favorite')[0].headers['X-Requested-Type']).toBe('investor');
@@ -107,4 +134,18 @@ describe('teasers', () => {
     expect(screen.getByTestId('card-menu')).toBeTruthy();
     expect(screen.queryByTestId('card-heart')).toBeNull();
   });
+});
+
+test.each([
+  ['no answer held for the deal', undefined],
+  ['an answer without a company', { teasers: { count: 1, list: [] } }],
+])('%s: a clear message, not a blank screen', async (_, held) => {
+  stubFetch(() => ({ json: {} }));
+  if (held === undefined) {
+    renderDealScreen('TeaserScreen', TeaserScreen, { source: DEMO_SOURCE, subTitle: 'Teaser' });
+  } else {
+    renderDealSubScreen('TeaserScreen', TeaserScreen, held);
+  }
+  expect(await screen.findByText(DEAL_NOT_LOADED)).toBeTruthy();
+  expect(screen.queryByTestId('teaser-screen')).toBeNull();
 });

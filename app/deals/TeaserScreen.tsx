@@ -1,30 +1,24 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FontFaces } from '../frame/fonts';
 import { MediumText, RegularText, SemiBoldText } from '../frame/components/text';
 import { Constants } from '../frame/helpers';
-import { DealScreenHead, EmptyListText, useDealScreen } from '../frame/kit';
+import { DealScreenHead, EmptyListText } from '../frame/kit';
 import { IGNORED_TAGS_TABLES_SHOWN, SimpleHtml } from '../frame/kit/SimpleHtml';
 import { VectorImage } from '../frame/kit/VectorImage';
 import type { ScreenProps } from '../frame/navigation/routes';
 import { openOutside } from '../frame/links/openOutside';
-import { asRecord, isPresent, recordsOf, text } from '../frame/read/deals';
-
-interface TeaserItem {
-  teaser_id?: unknown;
-  logo?: unknown;
-  title?: unknown;
-  value?: unknown;
-}
+import { DealNotLoaded } from './DealNotLoaded';
+import { isPresent, text, type TeaserItem } from '../frame/read/deals';
+import { useDealSubScreen } from './useDealSubScreen';
 
 const TEASER_IGNORED_STYLES = ['font-family'];
 const EMPTY_BODY = '\n -- \n';
 
 export function TeaserScreen({ route }: ScreenProps<'TeaserScreen'>) {
   const { width } = useWindowDimensions();
-  const { subTitle, head } = useDealScreen('TeaserScreen', route.params);
-  const [teasers] = useState(() => recordsOf<TeaserItem>(asRecord(route.params?.teasers)?.list));
+  const { subTitle, head, info, loaded } = useDealSubScreen('TeaserScreen', route.params);
+  const teasers: TeaserItem[] = info?.teasers?.list ?? [];
 
   function renderTeaserBody(value: unknown) {
     if (!isPresent(value) || value.trim() === '') {
@@ -65,6 +59,8 @@ export function TeaserScreen({ route }: ScreenProps<'TeaserScreen'>) {
       </View>
     ));
   }
+
+  if (!loaded) return <DealNotLoaded />;
 
   return (
     <ScrollView testID="teaser-screen" style={styles.screen} contentContainerStyle={styles.content}>

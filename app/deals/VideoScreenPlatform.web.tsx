@@ -1,5 +1,6 @@
 import type { VideoPlayer } from 'expo-video';
 
+import { logSwallowed } from '../frame/devLog';
 import { embedAddress, type PlayerViewRef, type SitePlayerProps } from './videoEmbed';
 
 // Browsers: the page cannot turn the phone, so the orientation calls do
@@ -24,7 +25,7 @@ export function startPlayback(player: VideoPlayer, view: PlayerViewRef): void {
   }
   video.play().catch(() => {
     player.muted = true;
-    return video.play().catch(() => undefined);
+    return video.play().catch((error: unknown) => logSwallowed('video:play', error));
   });
 }
 

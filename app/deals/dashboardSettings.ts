@@ -5,6 +5,7 @@ import {
   getInvestorSettings,
   getSideMenuSettings,
 } from '../frame/api/endpoints/dashboards';
+import type { SettingsAnswer } from '../frame/read/deals';
 import type { MemberRecord } from '../frame/storage';
 
 /** One server-driven entry: a home tile, a side-menu row or a sub-menu entry. */
@@ -52,29 +53,14 @@ export function isInvestorTileKey(key: unknown): key is InvestorTileKey {
   return (InvestorTileKeys as readonly unknown[]).includes(key);
 }
 
-function isEntry(value: unknown): value is MenuEntry {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A field of the answer as a list of entries; absent or of another type counts as empty. */
-export function entriesOf(value: unknown): MenuEntry[] {
-  return Array.isArray(value) ? value.filter(isEntry) : [];
-}
-
-/** Reads any answer body as settings, so a body of the wrong shape never throws. */
-export function readDashboardSettings(body: unknown): DashboardSettings {
-  const b = isEntry(body) ? body : {};
+/** The lists of a settings answer; one the answer does not carry counts as empty. */
+export function readDashboardSettings(answer: SettingsAnswer): DashboardSettings {
   return {
-    home_tile: entriesOf(b.home_tile),
-    home_five_tile: entriesOf(b.home_five_tile),
-    left_menu: entriesOf(b.left_menu),
-    none: entriesOf(b.none),
+    home_tile: answer.home_tile ?? [],
+    home_five_tile: answer.home_five_tile ?? [],
+    left_menu: answer.left_menu ?? [],
+    none: answer.none ?? [],
   };
-}
-
-/** Whether the body carries `field` as an array (even an empty one). */
-export function hasEntryList(body: unknown, field: keyof DashboardSettings): boolean {
-  return isEntry(body) && Array.isArray(body[field]);
 }
 
 /** The side menu asks by user type; syndicate members and administrators are "other". */

@@ -36,8 +36,8 @@ test.each(TILES)('%s asks %s with type %s', async (key, path, type, pager) => {
   const tile = investorSixTiles.find((t) => t.key === key)!;
   renderDealScreen('CompanyListScreen', CompanyListScreen, {
     comeFrom: key,
-    item: { ...tile },
     sub_title: tile.sub_title,
+    subMenuId: tile.id,
   });
   await screen.findByText(pager);
   await waitFor(() => expect(requestsTo(platform, path)).toHaveLength(1));

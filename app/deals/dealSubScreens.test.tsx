@@ -20,6 +20,7 @@ import { DealAngelGroupScreen } from '../communication/DealAngelGroupScreen';
 import { DealPageScreen } from './DealPageScreen';
 import {
   renderDealScreen,
+  renderDealSubScreen,
   requestsTo,
   stackRoutes,
   startDealPlatform,
@@ -39,14 +40,19 @@ describe('company snapshot', () => {
     await asMember(investor);
     stubFetch(() => ({ json: {} }));
   });
+  // The deal page's answer holds the company; the route names the answer.
   const open = (item: object, extra: object = {}) =>
-    renderDealScreen('CompanySnapshotScreen', CompanySnapshotScreen, {
-      item,
-      comeFrom: 'DEALS_EVALUATION',
-      subTitle: 'Company Snapshot',
-      parentTitle: 'Deals Under Evaluation',
-      ...extra,
-    });
+    renderDealSubScreen(
+      'CompanySnapshotScreen',
+      CompanySnapshotScreen,
+      { company_info: item },
+      {
+        comeFrom: 'DEALS_EVALUATION',
+        subTitle: 'Company Snapshot',
+        parentTitle: 'Deals Under Evaluation',
+        ...extra,
+      },
+    );
 
   test('a full company: summary, video, team, profile, socials and address', async () => {
     open(infoOf(helixRobotics).company_info);
@@ -147,15 +153,21 @@ describe('investment details', () => {
     },
   };
   const open = () =>
-    renderDealScreen('InvestmentDetailsScreen', InvestmentDetailsScreen, {
-      item: { company_name: 'Helix', campaignId: 5001, companyId: 3001 },
-      investment_info: sections,
-      campaign_info: { campaignId: 5001, userId: 301 },
-      comeFrom: 'DEALS_EVALUATION',
-      parentTitle: 'Deals',
-      subTitle: 'Investment Details',
-      subMenuId: 31,
-    });
+    renderDealSubScreen(
+      'InvestmentDetailsScreen',
+      InvestmentDetailsScreen,
+      {
+        company_info: { company_name: 'Helix', campaignId: 5001, companyId: 3001 },
+        investment_info: sections,
+        campaign_info: { campaignId: 5001, userId: 301 },
+      },
+      {
+        comeFrom: 'DEALS_EVALUATION',
+        parentTitle: 'Deals',
+        subTitle: 'Investment Details',
+        subMenuId: 31,
+      },
+    );
   const edition = Config.APP_NAME;
   afterEach(() => {
     Config.APP_NAME = edition;
@@ -177,12 +189,13 @@ describe('investment details', () => {
     fireEvent.press(screen.getByTestId('pitch-row-1'));
     fireEvent.press(screen.getByTestId('instrument-box'));
     await screen.findByText('opened InstrumentDetailsScreen');
-    expect(shown().params).toMatchObject({
+    // The campaign travels by its two ids.
+    expect(shown().params).toEqual({
       type: 'INSTRUMENT',
       parentTitle: 'B',
-      campaign_info: { campaignId: 5001, userId: 301 },
+      campaignId: 5001,
+      userId: 301,
     });
-    expect(shown().params.investment_info).toHaveLength(3);
   });
 
   test('until (or without) the sub-menu answer the boxes follow the route', async () => {
@@ -258,7 +271,9 @@ describe('against the platform', () => {
       'DealPageScreen',
       DealPageScreen,
       {
-        item: { companyId: 3001, campaignId: 5001, userId: 301 },
+        companyId: 3001,
+        campaignId: 5001,
+        userId: 301,
         comeFrom: 'DEALS_EVALUATION',
         parentTitle: 'Deals',
         subMenuId: SubMenuIds.DEAL_PAGE,

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { readDealInfo } from '../frame/read/deals';
+import type { DealSource } from '../frame/api/hooks/deals';
 import type { CompanyInfo, DealInfo, SubMenuItem } from '../frame/read/deals';
 import { pressRow, visibleRows, type MenuLevel, type RowNavigator } from './subMenu';
 
@@ -10,14 +12,17 @@ const deal: CompanyInfo = {
   has_deal_angel_group: 'Y',
   video_pitch: 'https://youtu.be/Hx7RoboTic1',
 };
+// A deal page is opened by the deal's ids.
+const ids = { campaignId: 5001, companyId: 3001, userId: 301 };
 const answerDeal: CompanyInfo = { ...deal, company_name: 'From the answer' };
 const answer: DealInfo = {
   company_info: answerDeal,
   teasers: { count: 1, list: [{}] },
   investment_info: [{ title: 'INVESTMENT DETAILS', list: [], subTitle: '' }],
   campaign_info: { campaignId: 5001, userId: 301 },
-  investment_documents: { list: [] },
+  investment_documents: [],
 };
+const source: DealSource = { answer: 'deal_info', campaignId: 5001, userId: 301 };
 const row = (title: string): SubMenuItem => ({
   title,
   subMenuId: 77,
@@ -39,7 +44,7 @@ const ctx = { comeFrom: 'DEALS_EVALUATION', parentTitle: 'Deals Under Evaluation
 
 describe('row tables', () => {
   test.each<[MenuLevel, string, string, 'navigate' | 'push', Record<string, unknown>]>([
-    [1, 'DEAL_PAGE', 'DealPageScreen', 'navigate', { subMenuId: 77, item: deal, ...ctx }],
+    [1, 'DEAL_PAGE', 'DealPageScreen', 'navigate', { subMenuId: 77, ...ids, ...ctx }],
     [1, 'DEAL_ANGEL_GROUP', 'DealAngelGroupScreen', 'navigate', { item: deal, ...ctx }],
     [
       1,
@@ -49,19 +54,13 @@ describe('row tables', () => {
       { campaignId: deal.campaignId, companyId: deal.companyId, meeting_date: undefined, ...ctx },
     ],
     [1, 'PERFORMANCE', 'MyPortfolioPerformanceListScreen', 'navigate', { item: deal, ...ctx }],
-    [
-      2,
-      'TEASER',
-      'TeaserScreen',
-      'navigate',
-      { item: answerDeal, teasers: answer.teasers, subTitle: 'Row sub-title', ...ctx },
-    ],
+    [2, 'TEASER', 'TeaserScreen', 'navigate', { source, subTitle: 'Row sub-title', ...ctx }],
     [
       2,
       'COMPANY_SNAPSHOT',
       'CompanySnapshotScreen',
       'navigate',
-      { item: answerDeal, subTitle: 'Row sub-title', ...ctx },
+      { source, subTitle: 'Row sub-title', ...ctx },
     ],
     [
       2,
@@ -70,9 +69,7 @@ describe('row tables', () => {
       'navigate',
       {
         subMenuId: 77,
-        item: answerDeal,
-        investment_info: answer.investment_info,
-        campaign_info: answer.campaign_info,
+        source,
         subTitle: 'Row sub-title',
         ...ctx,
       },
@@ -83,8 +80,7 @@ describe('row tables', () => {
       'InvestmentDocumentScreen',
       'navigate',
       {
-        item: deal,
-        investment_documents: answer.investment_documents,
+        source,
         subTitle: 'Row sub-title',
         ...ctx,
       },
@@ -103,7 +99,7 @@ describe('row tables', () => {
       'DealPageScreen',
       'push',
       {
-        item: deal,
+        ...ids,
         subMenuId: 77,
         comeFrom: 'FUNCTIONAL_ROLE_DEAL_CHAMPION',
         parentTitle: ctx.parentTitle,
@@ -112,7 +108,7 @@ describe('row tables', () => {
     [2, 'DEAL_ANGEL_GROUP', 'DealAngelGroupScreen', 'navigate', { item: deal, ...ctx }],
   ])('level %i %s opens %s', (level, code, route, how, params) => {
     const { nav, calls } = navigator();
-    pressRow(level, { row: row(code), deal, answer, ...ctx }, nav);
+    pressRow(level, { row: row(code), deal, answer, source, ...ctx }, nav);
     expect(calls).toEqual([{ how, route, params }]);
     // The shared record itself travels, not a copy, where a record travels at all.
     if ('item' in params) {
@@ -136,10 +132,11 @@ describe('row tables', () => {
     expect(calls).toEqual([]);
   });
 
-  test('a level-2 row without an answer carries the page deal', () => {
+  test('a level-2 row without an answer still names the answer, and no record travels', () => {
     const { nav, calls } = navigator();
-    pressRow(2, { row: row('COMPANY_SNAPSHOT'), deal, ...ctx }, nav);
-    expect(calls[0].params.item).toBe(deal);
+    pressRow(2, { row: row('COMPANY_SNAPSHOT'), deal, source, ...ctx }, nav);
+    expect(calls[0].params.source).toBe(source);
+    expect(calls[0].params).not.toHaveProperty('item');
   });
 });
 
@@ -211,13 +208,15 @@ describe('hidden rows', () => {
     expect(codes(visibleRows(1, level1, { deal: d }))).toEqual(shown);
   });
 
-  test.each<[string, DealInfo | undefined, boolean]>([
+  test.each<[string, unknown, boolean]>([
     ['count 1', { teasers: { count: 1 } }, true],
     ['count 0', { teasers: { count: 0 } }, false],
     ['no teasers', {}, false],
     ['no answer', undefined, false],
-    ['count as text', { teasers: { count: '2' as unknown as number } }, true],
-  ])('level 2 teaser row, %s', (_, a, shown) => {
+    ['count as text', { teasers: { count: '2' } }, true],
+    ['count not a number', { teasers: { count: 'many' } }, false],
+  ])('level 2 teaser row, %s', (_, sent, shown) => {
+    const a: DealInfo | undefined = readDealInfo({ list: sent }).list;
     const rows = visibleRows(2, [row('TEASER'), row('COMPANY_SNAPSHOT')], { deal, answer: a });
     expect(codes(rows)).toEqual(shown ? ['TEASER', 'COMPANY_SNAPSHOT'] : ['COMPANY_SNAPSHOT']);
   });

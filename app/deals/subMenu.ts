@@ -1,6 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { youtube_parser } from '../frame/helpers';
+import type { DealSource } from '../frame/api/hooks/deals';
 import type { TabStackRoute, TabStackRoutes } from '../frame/navigation/routes';
 import { openOutside } from '../frame/links/openOutside';
 import {
@@ -25,6 +26,8 @@ export interface RowContext {
   deal: CompanyInfo;
   /** The deal page's last answer (level 2). */
   answer?: DealInfo;
+  /** Which cached answer the deal page stands on; its sub-screens read it by this. */
+  source?: DealSource;
   comeFrom?: string;
   parentTitle?: string;
 }
@@ -40,9 +43,15 @@ export type RowAction =
 
 const context = (c: RowContext): Params => ({ comeFrom: c.comeFrom, parentTitle: c.parentTitle });
 const withDeal = (c: RowContext): Params => ({ item: c.deal, ...context(c) });
-/** The answer's company record; the page's deal when the answer has none. */
-const answerDeal = (c: RowContext): CompanyInfo => c.answer?.company_info ?? c.deal;
+/** A deal page is opened by the deal's ids: it reads the record from the cache. */
+const dealNames = (c: RowContext): Params => ({
+  campaignId: c.deal.campaignId,
+  companyId: c.deal.companyId,
+  userId: c.deal.userId,
+});
 const subTitle = (c: RowContext): Params => ({ subTitle: c.row.sub_title });
+/** A sub-screen of the page: the answer it reads, by name, and the titles. */
+const fromAnswer = (c: RowContext): Params => ({ source: c.source, ...context(c), ...subTitle(c) });
 
 const performance: RowAction = {
   kind: 'navigate',
@@ -56,7 +65,7 @@ export const ROW_ACTIONS: Readonly<Record<MenuLevel, Readonly<Record<string, Row
     DEAL_PAGE: {
       kind: 'navigate',
       route: 'DealPageScreen',
-      params: (c) => ({ subMenuId: c.row.subMenuId, ...withDeal(c) }),
+      params: (c) => ({ subMenuId: c.row.subMenuId, ...dealNames(c), ...context(c) }),
     },
     DEAL_ANGEL_GROUP: angelGroup,
     PRESENTATION_SCHEDULE: {
@@ -76,39 +85,22 @@ export const ROW_ACTIONS: Readonly<Record<MenuLevel, Readonly<Record<string, Row
     TEASER: {
       kind: 'navigate',
       route: 'TeaserScreen',
-      params: (c) => ({
-        item: answerDeal(c),
-        teasers: c.answer?.teasers,
-        ...context(c),
-        ...subTitle(c),
-      }),
+      params: fromAnswer,
     },
     COMPANY_SNAPSHOT: {
       kind: 'navigate',
       route: 'CompanySnapshotScreen',
-      params: (c) => ({ item: answerDeal(c), ...context(c), ...subTitle(c) }),
+      params: fromAnswer,
     },
     INVESTMENT_DETAILS: {
       kind: 'navigate',
       route: 'InvestmentDetailsScreen',
-      params: (c) => ({
-        subMenuId: c.row.subMenuId,
-        item: answerDeal(c),
-        investment_info: c.answer?.investment_info,
-        campaign_info: c.answer?.campaign_info,
-        ...context(c),
-        ...subTitle(c),
-      }),
+      params: (c) => ({ subMenuId: c.row.subMenuId, ...fromAnswer(c) }),
     },
     INVESTMENT_DOCUMENT: {
       kind: 'navigate',
       route: 'InvestmentDocumentScreen',
-      params: (c) => ({
-        item: c.deal,
-        investment_documents: c.answer?.investment_documents,
-        ...context(c),
-        ...subTitle(c),
-      }),
+      params: fromAnswer,
     },
     PERFORMANCE: performance,
     INVESTMENT_DIRECTOR: performance,
@@ -116,7 +108,7 @@ export const ROW_ACTIONS: Readonly<Record<MenuLevel, Readonly<Record<string, Row
       kind: 'push',
       route: 'DealPageScreen',
       params: (c) => ({
-        item: c.deal,
+        ...dealNames(c),
         subMenuId: c.row.subMenuId,
         comeFrom: 'FUNCTIONAL_ROLE_DEAL_CHAMPION',
         parentTitle: c.parentTitle,

@@ -22,7 +22,7 @@ import {
   type InvestorTileKey,
   type MenuEntry,
 } from './dashboardSettings';
-import { dealsOf, type CompanyInfo } from '../frame/read/deals';
+import type { CompanyInfo } from '../frame/read/deals';
 import { getUserDetails, inboxCountOfSession } from '../frame/session/sessionUpkeep';
 
 /** The gradient of each investor tile kind. */
@@ -157,7 +157,7 @@ export function useInvestorHome(navigation: ScreenProps<'Home'>['navigation']) {
         return;
       }
       if (outcome.envelope.statusCode === 200) {
-        update({ deal_list: dealsOf(outcome.envelope.data, 'nested') });
+        update({ deal_list: outcome.envelope.data.deals });
       }
       const layout = layoutOf(await Storage.getJSON(StorageKeys.selected_tiles_count));
       update({ selected_tiles_count: layout });
@@ -191,7 +191,11 @@ export function useInvestorHome(navigation: ScreenProps<'Home'>['navigation']) {
 
   const onPressHeart = useFavouriteToggle('Home', {
     user,
-    onFlipped: () => setState((prev) => ({ ...prev, deal_list: [...prev.deal_list] })),
+    onFlipped: (flipped, index) =>
+      setState((prev) => ({
+        ...prev,
+        deal_list: prev.deal_list.map((d, i) => (i === index ? (flipped as CompanyInfo) : d)),
+      })),
   });
   const onPressMessageComponent = useMessageComponent();
 
@@ -199,8 +203,10 @@ export function useInvestorHome(navigation: ScreenProps<'Home'>['navigation']) {
     if (!isMemberCleared(user) || !isInvestorTileKey(tile.key)) return;
     navigation.navigate('CompanyListScreen', {
       comeFrom: tile.key,
-      item: tile,
       sub_title: tile.sub_title,
+      subMenuId: tile.id,
+      btn_screen_1: tile.btn_screen_1,
+      btn_screen_2: tile.btn_screen_2,
     });
   };
 
@@ -209,12 +215,12 @@ export function useInvestorHome(navigation: ScreenProps<'Home'>['navigation']) {
     const tile = state.home_tile_six.find((t) => t.key === 'DEALS_EVALUATION');
     // Without the deals tile there is no sub-menu to open the list with.
     if (!tile) return;
-    deal.id = tile.id;
+    // The deals tile's id names the rows under the list's cards; the deal itself is left as it came.
     navigation.navigate('CompanyListScreen', {
       comeFrom: 'DEALS_EVALUATION',
-      item: deal,
       index,
       sub_title: tile.sub_title,
+      subMenuId: tile.id,
     });
   };
 

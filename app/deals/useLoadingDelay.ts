@@ -1,19 +1,20 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 /** How long a loaded page keeps its spinner, so the rows can arrive with it. */
 export const LOADING_DELAY_MS = 500;
 
 /**
- * One pending "hide the spinner" at a time: a new one replaces the last, and
- * leaving the screen cancels it.
+ * Whether the loading page still holds after answer number `answer`: an
+ * accepted answer keeps it a moment longer, so the rows asked with it can
+ * arrive with it; any other answer releases it at once. A newer answer
+ * starts the moment again; leaving the screen drops it.
  */
-export function useLoadingDelay() {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const cancel = useCallback(() => clearTimeout(timer.current), []);
-  const later = useCallback((done: () => void) => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(done, LOADING_DELAY_MS);
-  }, []);
-  return { later, cancel };
+export function useLoadingDelay(answer: number, accepted: boolean): boolean {
+  const [released, setReleased] = useState(0);
+  useEffect(() => {
+    if (!accepted) return;
+    const timer = setTimeout(() => setReleased(answer), LOADING_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [accepted, answer]);
+  return accepted && released !== answer;
 }

@@ -12,6 +12,7 @@ import {
 import { Constants } from '../helpers';
 import { Images } from '../images';
 import { mayMarkFavourites } from '../kit/memberRules';
+import { textOf } from '../read';
 import { RemoteImage } from '../kit/RemoteImage';
 import type { MemberRecord } from '../storage';
 import { Strings } from '../strings';
@@ -90,12 +91,6 @@ export interface CompanyCardProps {
 
 const SUMMARY_LINE_HEIGHT = 20;
 const EXPANDABLE_LINES = 3;
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
 
 /** Whether the heart is drawn for this member in this layout. */
 export function showsHeart(layout: CompanyCardLayout, user: MemberRecord | null | undefined) {

@@ -4,6 +4,7 @@ import { Constants, formatDate, formatServerDate } from '../helpers';
 import { Images } from '../images';
 import { RemoteImage } from '../kit/RemoteImage';
 import { VectorImage } from '../kit/VectorImage';
+import { textOf } from '../read';
 import { Strings } from '../strings';
 import { MediumText, RegularText } from './text';
 
@@ -42,12 +43,6 @@ export interface RowContent {
   upper?: Line;
   lower?: Line;
   arrow: boolean;
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
 }
 
 function hasImage(image: unknown): boolean {

@@ -1,6 +1,7 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
-import { listen, type AppEvent } from '../events';
+import { QueryRoots } from '../api/hooks/keys';
+import { Events, listen, type AppEvent } from '../events';
 
 /**
  * Which cached answers each app-wide event refreshes: the events keep their
@@ -8,9 +9,11 @@ import { listen, type AppEvent } from '../events';
  */
 export type EventQueries = Partial<Record<AppEvent, readonly QueryKey[]>>;
 
-// The screens that load through the cache so far listen to no event; a
-// screen moved here brings its event with its query key.
-export const EVENT_QUERIES: EventQueries = {};
+// A screen moved onto the cache brings its event here with its query key.
+export const EVENT_QUERIES: EventQueries = {
+  [Events.refreshDealPageScreen]: [[QueryRoots.dealPage]],
+  [Events.companyListScreen]: [[QueryRoots.dealList]],
+};
 
 /** Subscribes the table above for the life of the client; returns the removal. */
 export function listenForQueries(

@@ -1,5 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { idText, sameId } from '../read';
+
 interface DealIds {
   campaignId?: unknown;
   companyId?: unknown;
@@ -33,11 +35,64 @@ export function withFavourite(value: unknown, deal: DealIds, flag: unknown): unk
   return changed ? next : value;
 }
 
-/** Sets the deal's flag in every cached answer that holds a copy of it. */
-export function setFavouriteInCache(client: QueryClient, deal: DealIds, flag: unknown): void {
+/**
+ * Sets the deal's flag in every cached answer that holds a copy of it, each
+ * copy a new record; true when some answer held one.
+ */
+export function setFavouriteInCache(client: QueryClient, deal: DealIds, flag: unknown): boolean {
+  let held = false;
   for (const query of client.getQueryCache().getAll()) {
     const data = query.state.data;
     const next = withFavourite(data, deal, flag);
-    if (next !== data) client.setQueryData(query.queryKey, next);
+    if (next !== data) {
+      client.setQueryData(query.queryKey, next);
+      held = true;
+    }
   }
+  return held;
+}
+
+/** The ids a screen names a deal by; those given must all match. */
+export interface DealNames {
+  campaignId?: unknown;
+  companyId?: unknown;
+  userId?: unknown;
+}
+
+function namesDeal(record: Record<string, unknown>, names: DealNames): boolean {
+  const given = (['campaignId', 'companyId', 'userId'] as const).filter(
+    (field) => idText(names[field]) !== '',
+  );
+  // A campaign record carries the campaign's ids too: a deal names its company.
+  if (idText(names.companyId) === '' && idText(names.campaignId) === '') return false;
+  return 'companyId' in record && given.every((field) => sameId(record[field], names[field]));
+}
+
+function findIn(value: unknown, names: DealNames): Record<string, unknown> | undefined {
+  if (Array.isArray(value)) {
+    for (const item of value) {
+      const found = findIn(item, names);
+      if (found) return found;
+    }
+    return undefined;
+  }
+  if (!isPlain(value)) return undefined;
+  if (namesDeal(value, names)) return value;
+  for (const field of Object.values(value)) {
+    const found = findIn(field, names);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** A deal as some cached answer holds it (the list a screen was opened from), by its ids. */
+export function cachedDeal(
+  client: QueryClient,
+  names: DealNames,
+): Record<string, unknown> | undefined {
+  for (const query of client.getQueryCache().getAll()) {
+    const found = findIn(query.state.data, names);
+    if (found) return found;
+  }
+  return undefined;
 }

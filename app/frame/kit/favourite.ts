@@ -71,9 +71,14 @@ export const FAVOURITE_TOGGLES: Readonly<Record<FavouriteScreen, ToggleEntry>> =
   CommentListScreen: { headers: MemberHeadersNoType, events: INVITEES },
 };
 
-/** Flips the flag on the shared record itself: "N" becomes "Y", anything else "N". */
+/** The flag after a flip: "N" becomes "Y", anything else "N". */
+export function flippedFavourite(flag: unknown): 'Y' | 'N' {
+  return flag === 'N' ? 'Y' : 'N';
+}
+
+/** Flips the flag on a screen's own record (one no list or cached answer holds). */
 export function flipFavorite(deal: FavouriteRecord): void {
-  deal.has_favorite = deal.has_favorite === 'N' ? 'Y' : 'N';
+  deal.has_favorite = flippedFavourite(deal.has_favorite);
 }
 
 export interface ToggleContext {
@@ -82,6 +87,11 @@ export interface ToggleContext {
   comeFrom?: string;
   /** Called right after the flip, before the request: the screen redraws with the new flag. */
   redraw: () => void;
+  /**
+   * Shows the new flag without touching the record (copies in the cache, a
+   * list's copy); false when nothing held it, and the record itself flips.
+   */
+  showFlip?: (flag: 'Y' | 'N') => boolean;
 }
 
 /**
@@ -92,7 +102,8 @@ export interface ToggleContext {
 export async function onPressHeart(deal: FavouriteRecord, ctx: ToggleContext): Promise<void> {
   const entry = FAVOURITE_TOGGLES[ctx.screen];
   if (entry.clearedMembersOnly && !isMemberCleared(ctx.member)) return;
-  flipFavorite(deal);
+  const flag = flippedFavourite(deal.has_favorite);
+  if (!ctx.showFlip?.(flag)) deal.has_favorite = flag;
   ctx.redraw();
   const outcome = await setFavorite(deal, entry.headers(ctx.member));
   if (!outcome.ok) return;
@@ -103,10 +114,10 @@ export interface FavouriteToggleOptions {
   user: MemberRecord | null;
   comeFrom?: string;
   /**
-   * List screens: put the changed deal back at its place (e.g. copy the list
-   * array). Without it the screen is simply drawn again.
+   * Screens that hold their deals themselves: put the flipped copy at its
+   * place. Without it the cached copies flip, or else the record itself.
    */
-  onFlipped?: (deal: FavouriteRecord, index: number | undefined) => void;
+  onFlipped?: (flipped: FavouriteRecord, index: number | undefined) => void;
 }
 
 /** The screen's `onPressHeart(deal, index?)`, bound to its table entry and member. */
@@ -122,12 +133,15 @@ export function useFavouriteToggle(
         screen,
         member: user,
         comeFrom,
-        redraw: () => {
-          // Cached answers holding their own copy of the deal show the new flag too.
-          if (client) setFavouriteInCache(client, deal, deal.has_favorite);
-          if (onFlipped) onFlipped(deal, index);
-          else redraw();
+        showFlip: (flag) => {
+          // Every cached copy shows the new flag, each as a new record.
+          const cached = client ? setFavouriteInCache(client, deal, flag) : false;
+          if (!onFlipped) return cached;
+          onFlipped({ ...deal, has_favorite: flag }, index);
+          return true;
         },
+        // Drawn again at once: the heart changes before any answer.
+        redraw,
       });
     },
     [screen, user, comeFrom, onFlipped, client],

@@ -18,6 +18,8 @@ export interface DealScreenParams {
 
 export interface DealScreenOptions {
   header?: ScreenHeaderOptions;
+  /** The deal as the cache holds it now; the opener's `item` otherwise. */
+  deal?: Record<string, unknown>;
   /** The title strip reads where the screen was opened from (all but the documents). */
   titleWithComeFrom?: boolean;
 }
@@ -52,7 +54,7 @@ const recordOf = (value: unknown): Record<string, unknown> =>
 export function useDealScreen(
   screen: DealSubScreen,
   params: DealScreenParams | undefined,
-  { header, titleWithComeFrom = true }: DealScreenOptions = {},
+  { header, titleWithComeFrom = true, deal }: DealScreenOptions = {},
 ): DealScreen {
   const [setup] = useState(() => ({
     deal: recordOf(params?.item),
@@ -66,13 +68,15 @@ export function useDealScreen(
   const title = titleWithComeFrom
     ? { comeFrom: setup.comeFrom, parentTitle: setup.title, user }
     : { parentTitle: setup.title, user };
+  const shownDeal = deal ?? setup.deal;
   return {
     ...setup,
+    deal: shownDeal,
     user,
     head: {
       screen,
       title,
-      item: setup.deal,
+      item: shownDeal,
       user,
       comeFrom: setup.comeFrom,
       onPressHeart: toggleFavourite,

@@ -8,6 +8,7 @@ import type {
   PerformanceOption,
 } from '../api/endpoints/performance';
 import type { Id } from '../read';
+import type { DealSource } from '../api/hooks/deals';
 
 /** A record passed between screens as-is (shared, not copied). */
 export type SharedRecord = { [field: string]: any };
@@ -71,6 +72,17 @@ export interface ContextParams {
 
 type P<Extra = object> = (ContextParams & Extra) | undefined;
 
+/**
+ * A deal page's sub-screen: the page's answer is named by `source` and read
+ * from the cache the page beneath keeps; only titles travel with it.
+ */
+export interface DealSubScreenParams {
+  source?: DealSource;
+  comeFrom?: string;
+  parentTitle?: string;
+  subTitle?: string;
+}
+
 /** The context of a messaging, calendar or settings screen: no record travels. */
 interface CommunicationParams {
   comeFrom?: string;
@@ -106,23 +118,52 @@ export type TabStackRoutes = {
   MessageChatScreen: C<
     ChatThreadParams & { forwardRecipient?: ForwardPick; forwardCompany?: ForwardPick }
   >;
-  CompanyListScreen: P<{ index?: number }>;
-  DealPageScreen: P;
-  CompanySnapshotScreen: P<{ dealInfo?: RouteRecord }>;
-  InvestmentDetailsScreen: P<{
-    dealInfo?: RouteRecord;
-    subMenuList?: RouteRecord[];
-    investment_info?: unknown;
-    campaign_info?: RouteRecord;
-  }>;
-  InstrumentDetailsScreen: P<{
-    type?: 'INSTRUMENT' | 'COMMITMENT';
-    campaign_info?: RouteRecord;
-    investment_info?: unknown;
-  }>;
+  /**
+   * A tile's deals: `subMenuId` is the tile's id (the rows under each card),
+   * `btn_screen_1`/`btn_screen_2` its commitment button's labels, `index`
+   * the deal to open at.
+   */
+  CompanyListScreen:
+    | {
+        comeFrom?: string;
+        sub_title?: string;
+        index?: number;
+        subMenuId?: Id;
+        btn_screen_1?: string;
+        btn_screen_2?: string;
+      }
+    | undefined;
+  /**
+   * A deal's page, by the deal's ids; the record shown until its own answer
+   * arrives (and after a refusal) is the opener's list's, from the cache.
+   * `lable_title`: the label of the champion row a functional-role page starts with.
+   */
+  DealPageScreen:
+    | {
+        comeFrom?: string;
+        parentTitle?: string;
+        subMenuId?: Id;
+        campaignId?: Id;
+        companyId?: Id;
+        userId?: Id;
+        lable_title?: string;
+      }
+    | undefined;
+  CompanySnapshotScreen: DealSubScreenParams | undefined;
+  /** `subMenuId`: the sub-menu that names the instrument and commitment boxes. */
+  InvestmentDetailsScreen: (DealSubScreenParams & { subMenuId?: Id }) | undefined;
+  /** The campaign the list is about, by its two ids. */
+  InstrumentDetailsScreen:
+    | {
+        type?: 'INSTRUMENT' | 'COMMITMENT';
+        parentTitle?: string;
+        campaignId?: Id;
+        userId?: Id;
+      }
+    | undefined;
   DealAngelGroupScreen: P;
-  InvestmentDocumentScreen: P<{ investment_documents?: RouteRecord }>;
-  TeaserScreen: P<{ teasers?: RouteRecord }>;
+  InvestmentDocumentScreen: DealSubScreenParams | undefined;
+  TeaserScreen: DealSubScreenParams | undefined;
   VideoScreen: P<{ video_url?: string }>;
   AddInvestmentScreen: CommitmentFormParams | undefined;
   SelectFamilyMemberOrCompany: undefined;

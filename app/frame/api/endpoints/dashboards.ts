@@ -6,18 +6,23 @@ import {
   TokenPIDHeaders,
   platformName,
 } from '../headers';
-import { request } from '../request';
+import { readSettings } from '../../read/deals';
+import { request, requestAs } from '../request';
 
 // The dashboards' requests: the settings variants and the push-token
 // unregistration at sign-out. The member re-check uses the account area's
 // `getUserDetails`.
 
 export const getInvestorSettings = (member: MemberRecord) =>
-  request<unknown>(() => APIClient.getMethodAPI('settings', MemberHeadersNoRegister(member)));
+  requestAs(
+    () => APIClient.getMethodAPI('settings', MemberHeadersNoRegister(member)),
+    readSettings,
+  );
 
 export const getEntrepreneurSettings = (member: MemberRecord) =>
-  request<unknown>(() =>
-    APIClient.getMethodAPI('settings?type=entrepreneur', MemberHeadersNoRegister(member)),
+  requestAs(
+    () => APIClient.getMethodAPI('settings?type=entrepreneur', MemberHeadersNoRegister(member)),
+    readSettings,
   );
 
 /** The query is one of three fixed words, so it needs no encoding. */
@@ -25,7 +30,10 @@ export const getSideMenuSettings = (
   member: MemberRecord,
   type: 'investor' | 'entrepreneur' | 'other',
 ) =>
-  request<unknown>(() => APIClient.getMethodAPI(`settings?type=${type}`, TokenPIDHeaders(member)));
+  requestAs(
+    () => APIClient.getMethodAPI(`settings?type=${type}`, TokenPIDHeaders(member)),
+    readSettings,
+  );
 
 export const unregisterToken = (member: MemberRecord | null, token: string | null) =>
   request<unknown>(() =>

@@ -1,7 +1,15 @@
 import type { MemberRecord } from '../../storage';
 import { APIClient, pathOf } from '../APIClient';
 import { MemberHeaders, MemberHeadersNoPID } from '../headers';
-import { request, requestAs } from '../request';
+import {
+  readCompanyList,
+  readDealInfo,
+  readFlatDeals,
+  readNestedDeals,
+  readPortfolioInfo,
+  readSubMenu,
+} from '../../read/deals';
+import { requestAs } from '../request';
 import { readGroupPage } from './messaging';
 
 // The deal room's requests. Ids go into paths exactly as received, each
@@ -19,22 +27,26 @@ export type DealListType =
 
 /** POST deals_under_evaluation: the deals lie in `list.list`. */
 export const getDealsUnderEvaluation = (member: MemberRecord, type: DealListType) =>
-  request<unknown>(() =>
-    APIClient.postMethodAPIWithHeaders(
-      'deals_under_evaluation',
-      JSON.stringify({ type }),
-      MemberHeaders(member),
-    ),
+  requestAs(
+    () =>
+      APIClient.postMethodAPIWithHeaders(
+        'deals_under_evaluation',
+        JSON.stringify({ type }),
+        MemberHeaders(member),
+      ),
+    readNestedDeals,
   );
 
 /** POST portfolio_calls: the deals lie in `list` itself. */
 export const getPortfolioCalls = (member: MemberRecord) =>
-  request<unknown>(() =>
-    APIClient.postMethodAPIWithHeaders(
-      'portfolio_calls',
-      JSON.stringify({ type: 'portfolio_calls' }),
-      MemberHeaders(member),
-    ),
+  requestAs(
+    () =>
+      APIClient.postMethodAPIWithHeaders(
+        'portfolio_calls',
+        JSON.stringify({ type: 'portfolio_calls' }),
+        MemberHeaders(member),
+      ),
+    readFlatDeals,
   );
 
 /**
@@ -46,28 +58,32 @@ export const getSubMenu = (
   id: AnyId,
   options: { withoutPID?: boolean } = {},
 ) =>
-  request<unknown>(() =>
-    APIClient.getMethodAPI(
-      pathOf('submenu', id),
-      options.withoutPID ? MemberHeadersNoPID(member) : MemberHeaders(member),
-    ),
+  requestAs(
+    () =>
+      APIClient.getMethodAPI(
+        pathOf('submenu', id),
+        options.withoutPID ? MemberHeadersNoPID(member) : MemberHeaders(member),
+      ),
+    readSubMenu,
   );
 
 export const getDealInfo = (member: MemberRecord, campaignId: AnyId, userId: AnyId) =>
-  request<unknown>(() =>
-    APIClient.getMethodAPI(pathOf('deal_info', campaignId, userId), MemberHeaders(member)),
+  requestAs(
+    () => APIClient.getMethodAPI(pathOf('deal_info', campaignId, userId), MemberHeaders(member)),
+    readDealInfo,
   );
 
 export const getPortfolioInfo = (member: MemberRecord, companyId: AnyId) =>
-  request<unknown>(() =>
-    APIClient.getMethodAPI(pathOf('portfolio_info', companyId), MemberHeaders(member)),
+  requestAs(
+    () => APIClient.getMethodAPI(pathOf('portfolio_info', companyId), MemberHeaders(member)),
+    readPortfolioInfo,
   );
 
 export const getMyStartup = (member: MemberRecord) =>
-  request<unknown>(() => APIClient.getMethodAPI('my_startup', MemberHeaders(member)));
+  requestAs(() => APIClient.getMethodAPI('my_startup', MemberHeaders(member)), readDealInfo);
 
 export const getMyPortfolio = (member: MemberRecord) =>
-  request<unknown>(() => APIClient.getMethodAPI('my_portfolio', MemberHeaders(member)));
+  requestAs(() => APIClient.getMethodAPI('my_portfolio', MemberHeaders(member)), readCompanyList);
 
 /** GET deal_angel_group/<companyId>/invested: the deal's group threads, as the inbox reads them. */
 export const getDealAngelGroup = (member: MemberRecord, companyId: AnyId) =>

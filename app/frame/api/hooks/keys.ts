@@ -8,6 +8,8 @@ export const QueryRoots = {
   highlightInfo: 'highlight_info',
   performanceComments: 'perfomance_comments',
   subMenu: 'submenu',
+  dealPage: 'deal_page',
+  dealList: 'deal_list',
   instruments: 'instrument',
   networkCommitments: 'network_commitments',
   familyMemberCombo: 'get_family_member_combo',

@@ -52,19 +52,19 @@ export function useEndpointQuery<T = unknown>(
 }
 
 /** What came back, whatever the status; null when no answer came at all. */
-interface Answer {
-  reply: { statusCode: number; body: unknown } | null | undefined;
+interface Answer<T = unknown> {
+  reply: { statusCode: number; body: T } | null | undefined;
 }
 
 /**
  * One endpoint's latest answer read whatever its status: `reply` is
  * undefined until the request comes back, and null when it failed.
  */
-export function useAnswerQuery(
+export function useAnswerQuery<T = unknown>(
   queryKey: QueryKey,
-  call: (() => Promise<RequestOutcome<unknown>>) | null,
-): Answer['reply'] | undefined {
-  const query = useQuery<Answer>({
+  call: (() => Promise<RequestOutcome<T>>) | null,
+): Answer<T>['reply'] | undefined {
+  const query = useQuery<Answer<T>>({
     queryKey,
     enabled: call !== null,
     queryFn: async () => {
@@ -79,9 +79,9 @@ export function useAnswerQuery(
   return query.data?.reply;
 }
 
-export interface AnswerOnDemand {
+export interface AnswerOnDemand<T = unknown> {
   /** The latest answer, whatever its status; undefined until one comes back, null when it failed. */
-  reply: Answer['reply'] | undefined;
+  reply: Answer<T>['reply'] | undefined;
   /** True while a request is on its way. */
   loading: boolean;
   /** Sends the request (again). */
@@ -92,16 +92,16 @@ export interface AnswerOnDemand {
  * An answer asked for at chosen moments only (after a step before it):
  * nothing is sent until `ask`. `call` runs as it stands when asked.
  */
-export function useAnswerOnDemand(
+export function useAnswerOnDemand<T = unknown>(
   queryKey: QueryKey,
-  call: () => Promise<RequestOutcome<unknown>> | null,
-): AnswerOnDemand {
-  const query = useQuery<Answer>({
+  call: () => Promise<RequestOutcome<T>> | null,
+): AnswerOnDemand<T> {
+  const query = useQuery<Answer<T>>({
     queryKey,
     enabled: false,
     queryFn: async ({ client }) => {
       const pending = call();
-      if (!pending) return client.getQueryData<Answer>(queryKey) ?? { reply: undefined };
+      if (!pending) return client.getQueryData<Answer<T>>(queryKey) ?? { reply: undefined };
       const outcome = await pending;
       return {
         reply: outcome.ok
