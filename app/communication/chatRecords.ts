@@ -2,7 +2,7 @@
 // platform's thread messages.
 import type { ThreadMessage } from '../frame/api/endpoints/messaging';
 import { parseServerDate } from '../frame/helpers';
-import { idText, isRecord, sameId, textOf } from '../frame/read';
+import { idText, sameId, textOf } from '../frame/read';
 import { Strings } from '../frame/strings';
 
 export const FILE_KINDS = ['doc', 'image', 'video'] as const;
@@ -133,6 +133,3 @@ export function quoteText(q: ReplyQuote): string {
     ? `${Strings.subject}: ${q.reply_subject}\n${q.reply_message}`
     : q.reply_message;
 }
-
-export const isChatMessage = (value: unknown): value is ChatMessage =>
-  isRecord(value) && '_id' in value;

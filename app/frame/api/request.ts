@@ -36,22 +36,6 @@ export async function request<T = any>(call: () => Promise<Response>): Promise<R
   }
 }
 
-/**
- * `request` with the body read once, at the boundary, by `read`: callers get
- * the typed answer whatever shape the platform sent.
- */
-export async function requestAs<T>(
-  call: () => Promise<Response>,
-  read: (data: unknown) => T,
-): Promise<RequestOutcome<T>> {
-  const outcome = await request<unknown>(call);
-  if (!outcome.ok) return outcome;
-  return {
-    ok: true,
-    envelope: { statusCode: outcome.envelope.statusCode, data: read(outcome.envelope.data) },
-  };
-}
-
 /** The outcome with its body read by `read`, once, where it arrives; a failure passes as it is. */
 export async function readAnswer<T>(
   pending: Promise<RequestOutcome<unknown>>,
@@ -61,3 +45,7 @@ export async function readAnswer<T>(
   if (!outcome.ok) return outcome;
   return { ok: true, envelope: { ...outcome.envelope, data: read(outcome.envelope.data) } };
 }
+
+/** `request` with the body read once, at the boundary, by `read`. */
+export const requestAs = <T>(call: () => Promise<Response>, read: (body: unknown) => T) =>
+  readAnswer(request<unknown>(call), read);

@@ -60,3 +60,19 @@ export function idText(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+/** A text as it came; a finite number as its digits; anything else is missing. */
+export function shownTextOf(value: unknown): string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  return textOnlyOf(value);
+}
+
+/** A text; anything else is missing. */
+export function textOnlyOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A non-empty text; anything else is missing. */
+export function presentTextOf(value: unknown): string | undefined {
+  return isPresent(value) ? value : undefined;
+}

@@ -9,6 +9,7 @@ import {
   recordsOf as readRecords,
   type Rec,
 } from './answers';
+import type { Id } from './ids';
 import { textOf } from './text';
 
 // The deal room's answers, parsed once where they arrive: every field a
@@ -16,7 +17,7 @@ import { textOf } from './text';
 // they came so a record handed on loses nothing.
 
 /** Ids travel exactly as received (number or text) into paths and bodies. */
-export type Id = string | number;
+export type { Id };
 
 export interface TeamMember {
   memberId?: Id;

@@ -1,9 +1,19 @@
-import { asRecord, fieldOf, isSet, recordsOf, textOf, type Rec } from '../../read';
+import {
+  asRecord,
+  fieldOf,
+  idOf,
+  isSet,
+  presentTextOf,
+  recordsOf,
+  textOf,
+  textOnlyOf,
+  type Id,
+  type Rec,
+} from '../../read';
 import type { MemberRecord } from '../../storage';
 import { APIClient, pathOf } from '../APIClient';
 import { MemberHeaders, TokenPIDHeaders } from '../headers';
-import { readAnswer, request } from '../request';
-import { idOf, presentTextOf, textOnlyOf, type Id } from './fieldReaders';
+import { readAnswer, requestAs } from '../request';
 import { getDealInfo } from './deals';
 
 // The commitment road: a deal's commitment figures, the three submissions,
@@ -194,10 +204,8 @@ export const getCommitmentDeal = (member: MemberRecord, campaignId?: Id, userId?
 
 /** GET final_commit/<campaignId>/<userId>: the member's commitments in `result`. */
 export const getCommitAmount = (member: MemberRecord, campaignId?: Id, userId?: Id) =>
-  readAnswer(
-    request<unknown>(() =>
-      APIClient.getMethodAPI(pathOf('final_commit', campaignId, userId), MemberHeaders(member)),
-    ),
+  requestAs(
+    () => APIClient.getMethodAPI(pathOf('final_commit', campaignId, userId), MemberHeaders(member)),
     commitmentResultOf,
   );
 
@@ -205,8 +213,8 @@ export const addInitialInvestment = (
   member: MemberRecord,
   body: { amount: string; campaignId?: Id; companyId?: Id },
 ) =>
-  readAnswer(
-    request<unknown>(() =>
+  requestAs(
+    () =>
       APIClient.postMethodAPIWithHeaders(
         'add_initial_investment_amount',
         JSON.stringify({
@@ -216,7 +224,6 @@ export const addInitialInvestment = (
         }),
         MemberHeaders(member),
       ),
-    ),
     messageOf,
   );
 
@@ -230,8 +237,8 @@ export const saveFinalCommit = (
     memberId: (Id | undefined)[];
   },
 ) =>
-  readAnswer(
-    request<unknown>(() =>
+  requestAs(
+    () =>
       APIClient.postMethodAPIWithHeaders(
         'save_final_commit',
         JSON.stringify({
@@ -243,7 +250,6 @@ export const saveFinalCommit = (
         }),
         MemberHeaders(member),
       ),
-    ),
     messageOf,
   );
 
@@ -252,24 +258,21 @@ export const sendCallForMoneyReminder = (
   member: MemberRecord,
   body: { campaignId?: Id; companyId?: Id },
 ) =>
-  readAnswer(
-    request<unknown>(() =>
+  requestAs(
+    () =>
       APIClient.postMethodAPIWithHeaders(
         'call_for_money',
         JSON.stringify({ campaignId: body.campaignId, companyId: body.companyId }),
         MemberHeaders(member),
       ),
-    ),
     messageOf,
   );
 
 /** GET get_family_member_combo/: the member's companies and family members. */
 export const getFamilyMemberCombo = (member: MemberRecord) => {
   const { 'X-Requested-PID': pid, ...rest } = TokenPIDHeaders(member);
-  return readAnswer(
-    request<unknown>(() =>
-      APIClient.getMethodAPI('get_family_member_combo/', { ...rest, 'X-REQUESTED-PID': pid }),
-    ),
+  return requestAs(
+    () => APIClient.getMethodAPI('get_family_member_combo/', { ...rest, 'X-REQUESTED-PID': pid }),
     memberSectionsOf,
   );
 };
@@ -279,9 +282,7 @@ export type InviteeListPrefix =
 
 /** GET <prefix>/<campaignId>: the invitees of one commitment of the deal. */
 export const getInvitees = (member: MemberRecord, prefix: InviteeListPrefix, campaignId?: Id) =>
-  readAnswer(
-    request<unknown>(() =>
-      APIClient.getMethodAPI(pathOf(prefix, campaignId), MemberHeaders(member)),
-    ),
+  requestAs(
+    () => APIClient.getMethodAPI(pathOf(prefix, campaignId), MemberHeaders(member)),
     inviteesOf,
   );

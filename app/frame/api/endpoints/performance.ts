@@ -1,9 +1,8 @@
-import { asRecord, fieldOf, recordsOf } from '../../read';
+import { asRecord, fieldOf, idOf, recordsOf, shownTextOf, textOnlyOf, type Id } from '../../read';
 import type { MemberRecord } from '../../storage';
 import { APIClient, pathOf } from '../APIClient';
 import { MemberHeaders, platformName } from '../headers';
-import { readAnswer, request } from '../request';
-import { idOf, shownTextOf, textOnlyOf, type Id } from './fieldReaders';
+import { requestAs } from '../request';
 
 // The portfolio performance road: options, report entries, highlights and
 // comments. Ids go into paths URL-encoded, one segment each. Every answer is
@@ -159,24 +158,21 @@ export const commentsOf = (body: unknown): CommentItem[] =>
 
 /** GET portfolio_performance/<companyId>: the performance options of a company. */
 export const getPortfolioPerformance = (member: MemberRecord, companyId: AnyId) =>
-  readAnswer(
-    request<unknown>(() =>
-      APIClient.getMethodAPI(pathOf('portfolio_performance', companyId), MemberHeaders(member)),
-    ),
+  requestAs(
+    () => APIClient.getMethodAPI(pathOf('portfolio_performance', companyId), MemberHeaders(member)),
     optionsAnswerOf,
   );
 
 /** POST enterprenuer_filings: the options of the entrepreneur's own startup. */
 export const getEntrepreneurFilings = (member: MemberRecord) =>
-  readAnswer(
-    request<unknown>(() =>
+  requestAs(
+    () =>
       APIClient.postMethodAPIWithHeaders(
         'enterprenuer_filings',
         // The platform expects this fixed text here, not the app's version.
         JSON.stringify({ version: '1.0.0', type: platformName() }),
         MemberHeaders(member),
       ),
-    ),
     optionsAnswerOf,
   );
 
@@ -187,22 +183,19 @@ export const getPerformance = (
   filingId: AnyId,
   noteType: AnyId,
 ) =>
-  readAnswer(
-    request<unknown>(() =>
+  requestAs(
+    () =>
       APIClient.getMethodAPI(
         pathOf('get_performance', campaignId, filingId, noteType),
         MemberHeaders(member),
       ),
-    ),
     entriesAnswerOf,
   );
 
 /** GET filings/<filingId>: one startup filing's entries. */
 export const getFiling = (member: MemberRecord, filingId: AnyId) =>
-  readAnswer(
-    request<unknown>(() =>
-      APIClient.getMethodAPI(pathOf('filings', filingId), MemberHeaders(member)),
-    ),
+  requestAs(
+    () => APIClient.getMethodAPI(pathOf('filings', filingId), MemberHeaders(member)),
     entriesAnswerOf,
   );
 
@@ -220,8 +213,8 @@ export const getHighlightInfo = (
   entry: HighlightRequest,
   startupFiling: boolean,
 ) =>
-  readAnswer(
-    request<unknown>(() =>
+  requestAs(
+    () =>
       APIClient.postMethodAPIWithHeaders(
         startupFiling ? 'filing_highlight_info' : 'performance_highlight_info',
         JSON.stringify({
@@ -232,7 +225,6 @@ export const getHighlightInfo = (
         }),
         MemberHeaders(member),
       ),
-    ),
     highlightSectionsOf,
   );
 
@@ -245,8 +237,8 @@ export interface CommentsRequest {
 
 /** POST perfomance_comments: the comments on one notes entry. */
 export const getPerformanceComments = (member: MemberRecord, body: CommentsRequest) =>
-  readAnswer(
-    request<unknown>(() =>
+  requestAs(
+    () =>
       APIClient.postMethodAPIWithHeaders(
         'perfomance_comments',
         JSON.stringify({
@@ -257,6 +249,5 @@ export const getPerformanceComments = (member: MemberRecord, body: CommentsReque
         }),
         MemberHeaders(member),
       ),
-    ),
     commentsOf,
   );
