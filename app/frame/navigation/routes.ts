@@ -8,10 +8,8 @@ import type {
   PerformanceOption,
 } from '../api/endpoints/performance';
 import type { Id } from '../read';
+import type { CompanyInfo } from '../read/deals';
 import type { DealSource } from '../api/hooks/deals';
-
-/** A record passed between screens as-is (shared, not copied). */
-export type SharedRecord = { [field: string]: any };
 
 /** A record a deal-room or account screen opens with; read through the answer readers. */
 export type RouteRecord = Record<string, unknown>;
@@ -67,7 +65,8 @@ export interface ContextParams {
   subTitle?: string;
   sub_title?: string;
   subMenuId?: string | number;
-  item?: SharedRecord;
+  /** The deal or company the screen opened from, as its list read it. */
+  item?: CompanyInfo;
 }
 
 type P<Extra = object> = (ContextParams & Extra) | undefined;
