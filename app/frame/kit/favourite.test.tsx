@@ -23,7 +23,7 @@ import {
   testNavigation,
   type Reply,
 } from '../../../test/kitTesting';
-import { useStoredUser } from './useStoredUser';
+import { useSessionMember } from '../session/useSessionMember';
 
 const investor: MemberRecord = {
   token: 'tok',
@@ -59,7 +59,7 @@ afterEach(() => events.stop());
 
 // A deal screen of the framed-card kind, on the kit alone.
 function DealScreen({ route }: { route: { params: { item: FavouriteRecord } } }) {
-  const { user } = useStoredUser();
+  const { user } = useSessionMember();
   const item = route.params.item;
   const toggle = useFavouriteToggle('DealPageScreen', { user });
   if (!user) return <Text>reading</Text>;

@@ -33,8 +33,6 @@ export {
 export type { HeaderViewOptions, ScreenHeaderOptions } from './useScreenHeader';
 export { useMountedRef, useSetRouteParams } from './routeParams';
 export type { SetRouteParams } from './routeParams';
-export { useStoredUser } from './useStoredUser';
-export type { StoredUser } from './useStoredUser';
 export { useSessionMember } from '../session/useSessionMember';
 export type { SessionMember } from '../session/useSessionMember';
 export { useDealScreen } from './useDealScreen';

@@ -20,7 +20,7 @@ import {
 import { screenTitle, type TitleContext } from './titleRules';
 import { TitleStrip } from './TitleStrip';
 import { useScreenHeader } from './useScreenHeader';
-import { useStoredUser } from './useStoredUser';
+import { useSessionMember } from '../session/useSessionMember';
 import type { HeaderScreen } from './headerTable';
 
 const investor = { token: 'tok', user_type: 'investor', parent_id: 7, registerFromId: 3 };
@@ -31,7 +31,7 @@ describe('the stored member', () => {
   const firstLoad = jest.fn();
   function MemberScreen() {
     useScreenHeader();
-    const { user } = useStoredUser(firstLoad);
+    const { user } = useSessionMember(firstLoad);
     return <Text>{user ? `member ${user.user_type}` : 'no member'}</Text>;
   }
   beforeEach(() => firstLoad.mockClear());
