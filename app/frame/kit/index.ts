@@ -31,7 +31,7 @@ export {
   useScreenHeader,
 } from './useScreenHeader';
 export type { HeaderViewOptions, ScreenHeaderOptions } from './useScreenHeader';
-export { useMountedRef, useSetRouteParams } from './routeParams';
+export { useSetRouteParams } from './routeParams';
 export type { SetRouteParams } from './routeParams';
 export { useSessionMember } from '../session/useSessionMember';
 export type { SessionMember } from '../session/useSessionMember';
