@@ -254,6 +254,31 @@ async function pageBackWholeThread(page: Page) {
     if (now === before && now >= pagesTotal) break;
     asked = now;
   }
+  // Every page is in; the list lays out the older rows as it comes to them, so
+  // scroll on to the first, as a member (and the browser road) does.
+  for (let nudge = 0; nudge < pagesTotal * 3; nudge += 1) {
+    const drawn = await page.evaluate((oldest) => {
+      const list = Array.from(document.querySelectorAll('[data-testid="chat-thread"]')).find(
+        (el) => el.getBoundingClientRect().height > 0,
+      );
+      if (!list) return true;
+      const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
+        (el) => el.scrollHeight > el.clientHeight + 1,
+      );
+      if (scroller) {
+        scroller.scrollTop = Math.max(0, scroller.scrollTop - 200);
+        scroller.scrollTop = scroller.scrollHeight;
+      }
+      return (document.body.textContent ?? '').includes(oldest);
+    }, OLDEST);
+    if (drawn) break;
+    await page
+      .waitForFunction((oldest) => (document.body.textContent ?? '').includes(oldest), OLDEST, {
+        timeout: 600,
+        polling: 50,
+      })
+      .catch(() => undefined);
+  }
   await page.waitForTimeout(SETTLE_MS);
   const reachedOldest = await page.evaluate(
     (oldest) => (document.body.textContent ?? '').includes(oldest),
