@@ -31,7 +31,7 @@ export function chunksOf(dist: string): Chunk[] {
 }
 
 /** The package a source belongs to (scoped names kept whole), or its app folder. */
-function groupOf(source: string): string {
+export function groupOf(source: string): string {
   const nm = source.lastIndexOf('node_modules/');
   if (nm >= 0) {
     const parts = source.slice(nm + 'node_modules/'.length).split('/');

@@ -13,6 +13,7 @@ import type { Page } from 'playwright-core';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
 import { createPlatform } from '../server/platform';
+import { groupOf } from './attribute';
 import { launchBrowser, newProbedPage, waitForProbe, type ProbeTarget } from './browser';
 import { chatSeed, openInbox } from './chatThread';
 
@@ -59,17 +60,6 @@ function consumerOf(dist: string, url: string): SourceMapConsumer | null {
     );
   }
   return consumers.get(file)!;
-}
-
-function groupOf(source: string): string {
-  const nm = source.lastIndexOf('node_modules/');
-  if (nm >= 0) {
-    const parts = source.slice(nm + 'node_modules/'.length).split('/');
-    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
-  }
-  const app = source.indexOf('app/');
-  if (app >= 0) return source.slice(app).split('/').slice(0, 2).join('/');
-  return source.split('/').slice(-2).join('/');
 }
 
 function placeOf(dist: string, frame: CallFrame): { group: string; fn: string } {

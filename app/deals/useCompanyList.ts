@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { RequestOutcome } from '../frame/api';
 import {
@@ -15,20 +15,17 @@ import {
   type DealListType,
 } from '../frame/api/endpoints/deals';
 import { dealListKey, useDealListQuery, type DealListState } from '../frame/api/hooks/deals';
-import { Events, listen } from '../frame/events';
 import type { ImageKey } from '../frame/images';
 import {
   useFavouriteToggle,
   useMessageComponent,
-  useMessageInboxCount,
   useScreenHeader,
-  useSessionMember,
+  useSessionMemberCounted,
 } from '../frame/kit';
 import type { ScreenProps, TabStackRoutes } from '../frame/navigation/routes';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { textOf } from '../frame/read';
 import type { MemberRecord } from '../frame/storage';
-import { inboxCountOfSession } from '../frame/session/sessionUpkeep';
 import { useLoadingDelay } from './useLoadingDelay';
 
 interface DealListKind {
@@ -75,21 +72,8 @@ export function useCompanyList(navigation: Navigation, params: Params) {
     index: typeof params?.index === 'number' && params.index > 0 ? Math.floor(params.index) : 0,
   }));
   const kind = DEAL_LIST_KINDS[setup.comeFrom ?? ''];
-  const inboxCount = useMessageInboxCount();
-  // Tied to the session: a count that lands after a sign-out fills nothing.
-  const callMessageInboxCount = (member: MemberRecord | null) =>
-    void inboxCountOfSession(() => inboxCount(member));
-  const { user } = useSessionMember(callMessageInboxCount);
+  const { user } = useSessionMemberCounted();
   const { deals, subMenu } = useDealListQuery(user, setup.comeFrom, kind?.request, setup.tileId);
-
-  useEffect(
-    () =>
-      listen(
-        Events.refreshMesaageCountHomeScreen,
-        () => void inboxCountOfSession(() => inboxCount(user)),
-      ),
-    [inboxCount, user],
-  );
 
   const answer = deals.data?.answer ?? 0;
   const held = useLoadingDelay(answer, deals.data?.outcome === 'ok');

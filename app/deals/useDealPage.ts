@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import {
   hasId,
@@ -11,18 +11,10 @@ import {
 } from '../frame/read/deals';
 import { useDealPageQuery, type DealSource } from '../frame/api/hooks/deals';
 import { cachedDeal } from '../frame/data/favouriteCache';
-import { Events, listen } from '../frame/events';
-import {
-  useFavouriteToggle,
-  useMessageInboxCount,
-  useScreenHeader,
-  useSessionMember,
-} from '../frame/kit';
+import { useFavouriteToggle, useScreenHeader, useSessionMemberCounted } from '../frame/kit';
 import type { TabStackRoutes } from '../frame/navigation/routes';
-import type { MemberRecord } from '../frame/storage';
 import { textOf } from '../frame/read';
 import { ceoRows, dealPageContext, mergeUniqueByCode, portfolioRows } from './dealPageContexts';
-import { inboxCountOfSession } from '../frame/session/sessionUpkeep';
 import { useLoadingDelay } from './useLoadingDelay';
 
 type DealPageParams = NonNullable<TabStackRoutes['DealPageScreen']>;
@@ -72,22 +64,9 @@ export function useDealPage(params: DealPageParams | undefined) {
     };
   });
   const { context, opener, source } = setup;
-  const inboxCount = useMessageInboxCount();
-  // Tied to the session: a count that lands after a sign-out fills nothing.
-  const callMessageInboxCount = (member: MemberRecord | null) =>
-    void inboxCountOfSession(() => inboxCount(member));
-  const { user } = useSessionMember(callMessageInboxCount);
+  const { user } = useSessionMemberCounted();
   const { page, subMenu } = useDealPageQuery(user, source, setup.subMenuId);
   useScreenHeader();
-
-  useEffect(
-    () =>
-      listen(
-        Events.refreshMesaageCountHomeScreen,
-        () => void inboxCountOfSession(() => inboxCount(user)),
-      ),
-    [inboxCount, user],
-  );
 
   // A deal's answer keeps the loading page a moment longer, so its rows can come with it.
   const held = useLoadingDelay(

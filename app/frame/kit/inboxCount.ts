@@ -1,9 +1,13 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { getInboxCount } from '../api/endpoints/kit';
+import { Events, listen } from '../events';
 import { Constants } from '../helpers';
+import { numberOf } from '../read';
+import { inboxCountOfSession } from '../session/sessionUpkeep';
 import { unreadCounts } from '../session/unreadCounts';
+import { useSessionMember, type SessionMember } from '../session/useSessionMember';
 import type { MemberRecord } from '../storage';
 
 export interface HeaderCounts {
@@ -13,11 +17,7 @@ export interface HeaderCounts {
 
 /** A count as the platform sends it: a number or its text; anything else counts as 0. */
 export function countOf(value: unknown): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return Number(value);
-  }
-  return 0;
+  return numberOf(value) ?? 0;
 }
 
 /**
@@ -52,4 +52,26 @@ export function useMessageInboxCount(): (
     (member) => callMessageInboxCount(member, (counts) => unreadCounts.show(routeKey, counts)),
     [routeKey],
   );
+}
+
+/**
+ * The session's member for a deal-room screen that shows the unread count:
+ * counted once the member is known and again on the home's recount event.
+ * Each count is tied to the session, so one that lands after a sign-out
+ * fills nothing.
+ */
+export function useSessionMemberCounted(): SessionMember {
+  const inboxCount = useMessageInboxCount();
+  const count = (member: MemberRecord | null) => void inboxCountOfSession(() => inboxCount(member));
+  const session = useSessionMember(count);
+  const { user } = session;
+  useEffect(
+    () =>
+      listen(
+        Events.refreshMesaageCountHomeScreen,
+        () => void inboxCountOfSession(() => inboxCount(user)),
+      ),
+    [inboxCount, user],
+  );
+  return session;
 }

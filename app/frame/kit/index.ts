@@ -16,7 +16,12 @@ export { FAVOURITE_TOGGLES, flipFavorite, onPressHeart, useFavouriteToggle } fro
 export type { FavouriteRecord, FavouriteScreen, FavouriteToggleOptions } from './favourite';
 export { BACK_CONTEXTS, HEADER_KIND_SLOTS, SCREEN_HEADERS } from './headerTable';
 export type { BadgeWiring, HeaderEntry, HeaderKind, HeaderScreen } from './headerTable';
-export { callMessageInboxCount, countOf, useMessageInboxCount } from './inboxCount';
+export {
+  callMessageInboxCount,
+  countOf,
+  useMessageInboxCount,
+  useSessionMemberCounted,
+} from './inboxCount';
 export type { HeaderCounts } from './inboxCount';
 export { LoadingPage } from './LoadingPage';
 export { isInvestorOrEntrepreneur, isMemberCleared, mayMarkFavourites } from './memberRules';
