@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { isWebAddress, openOutside } from '../frame/links/openOutside';
@@ -6,7 +6,7 @@ import { MediumText, RegularText } from '../frame/components/text';
 import { formatDate } from '../frame/helpers';
 import { Images } from '../frame/images';
 import { RemoteImage } from '../frame/kit';
-import { quoteText, type ChatMessage } from './chatRecords';
+import { quoteText, type ChatMessage, type ChatRowData } from './chatRecords';
 import { sameId } from '../frame/read';
 
 export interface ChatBubbleProps {
@@ -192,6 +192,33 @@ export const ChatRow = memo(function ChatRow({ newDay, runTop, ...bubble }: Chat
     </>
   );
 });
+
+/**
+ * The thread list's renderItem. Called while the first page loads, so this
+ * module (its styles compiled into the page's style sheet) is set up during
+ * that wait rather than after the answer came.
+ */
+export function useRowRenderer({
+  ownId,
+  onLongPress,
+  onOpenPicture,
+  onRetry,
+}: Omit<ChatBubbleProps, 'message' | 'showAvatar'>) {
+  return useCallback(
+    ({ item: row }: { item: ChatRowData }) => (
+      <ChatRow
+        message={row.bubble}
+        newDay={row.newDay}
+        runTop={row.runTop}
+        ownId={ownId}
+        onLongPress={onLongPress}
+        onOpenPicture={onOpenPicture}
+        onRetry={onRetry}
+      />
+    ),
+    [ownId, onLongPress, onOpenPicture, onRetry],
+  );
+}
 
 const styles = StyleSheet.create({
   dayLine: {

@@ -19,7 +19,7 @@ import { Images } from '../frame/images';
 import { useScreenHeader } from '../frame/kit';
 import type { ChatThreadParams, ForwardPick, ScreenProps } from '../frame/navigation/routes';
 import { ATTACHMENT_OPTIONS, ATTACHMENT_SHEET_TITLE } from './attachmentPickers';
-import { ChatRow } from './ChatBubble';
+import { useRowRenderer } from './ChatBubble';
 import { ChatComposer } from './ChatComposer';
 import { chatRows, type ChatMessage, type ChatRowData } from './chatRecords';
 import { chatTitleOf, ChatTitleStrip } from './ChatTitleStrip';
@@ -100,22 +100,12 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
   // ---- drawing
 
   const rows = useMemo(() => chatRows(thread.messages), [thread.messages]);
-  const ownId = user?.userId;
-  const { retry } = composer;
-  const renderBubble = useCallback(
-    ({ item: row }: { item: ChatRowData }) => (
-      <ChatRow
-        message={row.bubble}
-        newDay={row.newDay}
-        runTop={row.runTop}
-        ownId={ownId}
-        onLongPress={onLongPressBubble}
-        onOpenPicture={setPicture}
-        onRetry={retry}
-      />
-    ),
-    [ownId, onLongPressBubble, retry],
-  );
+  const renderBubble = useRowRenderer({
+    ownId: user?.userId,
+    onLongPress: onLongPressBubble,
+    onOpenPicture: setPicture,
+    onRetry: composer.retry,
+  });
 
   function renderLoadError() {
     if (thread.loadError === null || thread.messages.length > 0) return null;
