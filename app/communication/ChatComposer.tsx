@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { RegularText } from '../frame/components/text';
@@ -52,12 +52,55 @@ export function UploadProgressBar({ progress }: { progress: number; row?: boolea
 
 const MB = 1048576;
 
+/** The attachment button: the same from one drawing of the composer to the next. */
+const AttachmentButton = memo(function AttachmentButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable testID="attachment-button" style={styles.accessory} onPress={onPress}>
+      <Image source={Images.attachment} style={styles.accessoryIcon} resizeMode="contain" />
+    </Pressable>
+  );
+});
+
+/** The message field, drawn again only when its text changes. */
+const MessageField = memo(function MessageField({
+  ref,
+  value,
+  onChangeText,
+}: {
+  ref: Ref<TextInput>;
+  value: string;
+  onChangeText: (value: string) => void;
+}) {
+  return (
+    <TextInput
+      ref={ref}
+      testID="composer-message"
+      style={styles.message}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={Strings.enter_your_message}
+      placeholderTextColor="#8D8E8F"
+      autoCorrect={false}
+      multiline
+    />
+  );
+});
+
+/**
+ * The composer. Drawn again with the screen (the thread's subject coming in
+ * fills the subject field), its attachment button and message field only
+ * when theirs change.
+ */
 export function ChatComposer(props: ChatComposerProps) {
-  const { attachment, reply } = props;
+  const { attachment, reply, onPressAttachment } = props;
   const { width } = useWindowDimensions();
   const messageField = useRef<TextInput>(null);
   const [previewFailed, setPreviewFailed] = useState(false);
   const sendEnabled = props.subject.trim() !== '';
+  const pressAttachment = useCallback(() => {
+    setPreviewFailed(false);
+    onPressAttachment();
+  }, [onPressAttachment]);
 
   function renderReplyMsgView() {
     if (!reply) return null;
@@ -146,24 +189,11 @@ export function ChatComposer(props: ChatComposerProps) {
     );
   }
 
-  function renderAccessoryView() {
-    return (
-      <Pressable
-        testID="attachment-button"
-        style={styles.accessory}
-        onPress={() => {
-          setPreviewFailed(false);
-          props.onPressAttachment();
-        }}
-      >
-        <Image source={Images.attachment} style={styles.accessoryIcon} resizeMode="contain" />
-      </Pressable>
-    );
-  }
-
   return (
     <View testID="chat-composer" style={styles.composer}>
-      <View style={styles.accessoryLine}>{renderAccessoryView()}</View>
+      <View style={styles.accessoryLine}>
+        <AttachmentButton onPress={pressAttachment} />
+      </View>
       {renderReplyMsgView()}
       <TextInput
         testID="composer-subject"
@@ -178,16 +208,10 @@ export function ChatComposer(props: ChatComposerProps) {
         onSubmitEditing={() => messageField.current?.focus()}
       />
       <View style={styles.messageLine}>
-        <TextInput
+        <MessageField
           ref={messageField}
-          testID="composer-message"
-          style={styles.message}
           value={props.message}
           onChangeText={props.onChangeMessage}
-          placeholder={Strings.enter_your_message}
-          placeholderTextColor="#8D8E8F"
-          autoCorrect={false}
-          multiline
         />
         <Pressable
           testID="composer-send"

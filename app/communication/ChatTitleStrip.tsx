@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { RegularText, SemiBoldText } from '../frame/components/text';
@@ -37,7 +38,7 @@ interface ChatTitleStripProps {
 }
 
 /** Title, company, the group's members and the thread search over them. */
-export function ChatTitleStrip(props: ChatTitleStripProps) {
+export const ChatTitleStrip = memo(function ChatTitleStrip(props: ChatTitleStripProps) {
   return (
     <View testID="chat-title" style={styles.strip}>
       <View style={styles.texts}>
@@ -70,7 +71,7 @@ export function ChatTitleStrip(props: ChatTitleStripProps) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { MediumText, RegularText } from '../frame/components/text';
@@ -14,7 +15,7 @@ export interface MessageActionSheetProps {
 }
 
 /** An action sheet at the bottom of the screen; the last option cancels. */
-export function MessageActionSheet({
+export const MessageActionSheet = memo(function MessageActionSheet({
   visible,
   title,
   note,
@@ -52,7 +53,7 @@ export function MessageActionSheet({
       </Pressable>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },

@@ -88,14 +88,35 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
     setBubbleMenu(true);
   }, []);
 
-  function onChooseBubbleMenu(index: number) {
-    setBubbleMenu(false);
-    if (index === 0) {
-      if (selected) composer.setReplyTo(selected);
-    } else if (index === 1) {
-      forward.start(selected);
-    }
-  }
+  // The sheets, the title strip and the picture viewer get the same handlers
+  // from one drawing to the next, so a page coming in draws none of them again.
+  const { setReplyTo } = composer;
+  const { start: startForward } = forward;
+  const onChooseBubbleMenu = useCallback(
+    (index: number) => {
+      setBubbleMenu(false);
+      if (index === 0) {
+        if (selected) setReplyTo(selected);
+      } else if (index === 1) {
+        startForward(selected);
+      }
+    },
+    [selected, setReplyTo, startForward],
+  );
+  const { choose } = upload;
+  const onChooseAttachment = useCallback(
+    (index: number) => {
+      setAttachmentSheet(false);
+      choose(index);
+    },
+    [choose],
+  );
+  const { groupId } = item;
+  const onShowMembers = useCallback(
+    () => navigation.push('MessageUserListScreen', { groupId, comeFrom: 'GROUP_MEMBERS' }),
+    [navigation, groupId],
+  );
+  const closePicture = useCallback(() => setPicture(null), []);
 
   // ---- drawing
 
@@ -209,12 +230,7 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
           isGroup={isGroup}
           searchOn={thread.searchOn}
           keyword={thread.keyword}
-          onShowMembers={() =>
-            navigation.push('MessageUserListScreen', {
-              groupId: item.groupId,
-              comeFrom: 'GROUP_MEMBERS',
-            })
-          }
+          onShowMembers={onShowMembers}
           onToggleSearch={thread.toggleSearch}
           onChangeKeyword={thread.changeKeyword}
           onSearch={thread.reloadFromFirstPage}
@@ -233,10 +249,7 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
         title={ATTACHMENT_SHEET_TITLE}
         note={ATTACHMENT_LIMIT_TEXT}
         options={ATTACHMENT_OPTIONS}
-        onChoose={(index) => {
-          setAttachmentSheet(false);
-          upload.choose(index);
-        }}
+        onChoose={onChooseAttachment}
       />
       <ForwardMessageDialog
         visible={forward.open}
@@ -251,7 +264,7 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
         }
         onSend={forward.send}
       />
-      <PictureViewer uri={picture} onClose={() => setPicture(null)} />
+      <PictureViewer uri={picture} onClose={closePicture} />
     </View>
   );
 }

@@ -1,7 +1,14 @@
+import { memo } from 'react';
 import { Image, Modal, Pressable, StyleSheet } from 'react-native';
 
 /** A chat picture full screen; a press anywhere closes it. */
-export function PictureViewer({ uri, onClose }: { uri: string | null; onClose: () => void }) {
+export const PictureViewer = memo(function PictureViewer({
+  uri,
+  onClose,
+}: {
+  uri: string | null;
+  onClose: () => void;
+}) {
   return (
     <Modal visible={uri !== null} transparent onRequestClose={onClose}>
       <Pressable testID="picture-viewer" style={styles.viewer} onPress={onClose}>
@@ -9,7 +16,7 @@ export function PictureViewer({ uri, onClose }: { uri: string | null; onClose: (
       </Pressable>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   viewer: { flex: 1, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { deleteMessageDoc } from '../frame/api/endpoints/messaging';
 import type { MemberRecord } from '../frame/storage';
@@ -63,59 +63,56 @@ export function useAttachmentUpload(member: MemberRecord | null): AttachmentUplo
     };
   }, []);
 
-  async function uploadFile(file: UploadFile, index: number) {
-    if (!member) return;
-    upload.current.handle?.cancel();
-    const token = ++upload.current.token;
-    upload.current.filename_server = '';
-    if (file.size !== undefined && file.size > MAX_ATTACHMENT_BYTES) {
-      setAttachment({
-        ...NO_ATTACHMENT,
+  const uploadFile = useCallback(
+    async (file: UploadFile, index: number) => {
+      if (!member) return;
+      upload.current.handle?.cancel();
+      const token = ++upload.current.token;
+      upload.current.filename_server = '';
+      if (file.size !== undefined && file.size > MAX_ATTACHMENT_BYTES) {
+        setAttachment({
+          ...NO_ATTACHMENT,
+          isFileAdded: true,
+          index,
+          source: file.uri,
+          error: TOO_LARGE_TEXT,
+        });
+        return;
+      }
+      setAttachment((a) => ({
+        ...a,
         isFileAdded: true,
+        uploading: true,
         index,
         source: file.uri,
-        error: TOO_LARGE_TEXT,
+        error: undefined,
+      }));
+      const handle = uploadMessageDoc(member, file, (loaded, total) => {
+        if (token !== upload.current.token) return;
+        setAttachment((a) => ({ ...a, loaded, total, progress: total > 0 ? loaded / total : 0 }));
       });
-      return;
-    }
-    setAttachment((a) => ({
-      ...a,
-      isFileAdded: true,
-      uploading: true,
-      index,
-      source: file.uri,
-      error: undefined,
-    }));
-    const handle = uploadMessageDoc(member, file, (loaded, total) => {
+      upload.current.handle = handle;
+      const answer = await handle.done;
       if (token !== upload.current.token) return;
-      setAttachment((a) => ({ ...a, loaded, total, progress: total > 0 ? loaded / total : 0 }));
-    });
-    upload.current.handle = handle;
-    const answer = await handle.done;
-    if (token !== upload.current.token) return;
-    if (!answer || answer.status < 200 || answer.status > 299) {
-      // The composer is freed: the member reads why, then removes or replaces the file.
-      const why = !answer
-        ? Strings.error_message_connection_error
-        : answer.status === 413
-          ? TOO_LARGE_TEXT
-          : answer.message || 'The file could not be uploaded.';
-      setAttachment((a) => ({ ...a, uploading: false, error: why }));
-      return;
-    }
-    upload.current.filename_server = answer.fileName;
-    upload.current.media_url = answer.url;
-    setAttachment((a) => ({ ...a, progress: 1, uploading: false }));
-  }
-
-  return {
-    attachment,
-    ready: () => attachment.isFileAdded && attachment.error === undefined,
-    uploaded: () => ({
-      filename_server: upload.current.filename_server,
-      media_url: upload.current.media_url,
-    }),
-    choose: (index) => {
+      if (!answer || answer.status < 200 || answer.status > 299) {
+        // The composer is freed: the member reads why, then removes or replaces the file.
+        const why = !answer
+          ? Strings.error_message_connection_error
+          : answer.status === 413
+            ? TOO_LARGE_TEXT
+            : answer.message || 'The file could not be uploaded.';
+        setAttachment((a) => ({ ...a, uploading: false, error: why }));
+        return;
+      }
+      upload.current.filename_server = answer.fileName;
+      upload.current.media_url = answer.url;
+      setAttachment((a) => ({ ...a, progress: 1, uploading: false }));
+    },
+    [member],
+  );
+  // The same for the screen's life once the member is known: the sheet that calls it is not drawn again.
+  const choose = useCallback(
+    (index: number) => {
       const picker = PICKERS[index];
       if (!picker) return;
       const pick = async () => {
@@ -126,6 +123,17 @@ export function useAttachmentUpload(member: MemberRecord | null): AttachmentUplo
       if (PICKER_DELAY_MS > 0) setTimeout(() => void pick(), PICKER_DELAY_MS);
       else void pick();
     },
+    [uploadFile],
+  );
+
+  return {
+    attachment,
+    ready: () => attachment.isFileAdded && attachment.error === undefined,
+    uploaded: () => ({
+      filename_server: upload.current.filename_server,
+      media_url: upload.current.media_url,
+    }),
+    choose,
     cancel: () => {
       upload.current.token += 1;
       upload.current.handle?.cancel();

@@ -81,55 +81,60 @@ export function useChatThread(item: ChatThreadParams, isGroup: boolean): ChatThr
     round: 0,
   });
 
-  async function requestPage(asker: MemberRecord | null, firstPage: boolean) {
-    if (!asker) return;
-    const state = pager.current;
-    if (firstPage) {
-      state.round += 1;
-      state.offset = 0;
-    }
-    const mine = state.round;
-    const sentOffset = state.offset;
-    state.loadingEarlier = true;
-    const outcome = isGroup
-      ? await getGroupMessageThread(asker, {
-          groupId: item.groupId,
-          day: '',
-          keyword: state.keyword,
-          offset: sentOffset,
-        })
-      : await getMessageThread(asker, {
-          companyId: companyIdOrZero(item.companyId),
-          toId: otherPartyId(item, getUserId(asker)),
-          day: '',
-          keywords: state.keyword,
-          offset: sentOffset,
-        });
-    if (mine !== state.round) return;
-    state.loadingEarlier = false;
-    if (outcome.ok && outcome.envelope.statusCode === 200) {
-      const { entries: page, offset } = outcome.envelope.data;
-      if (sentOffset === 0) state.pages = page;
-      else if (page.length > 0 && !state.pages.some((m) => sameId(m.id, page[0].id))) {
-        state.pages = [...state.pages, ...page];
+  // The screen's handlers stay the same between answers, so the parts of the
+  // screen drawn from them are not drawn again when a page comes in.
+  const requestPage = useCallback(
+    async (asker: MemberRecord | null, firstPage: boolean) => {
+      if (!asker) return;
+      const state = pager.current;
+      if (firstPage) {
+        state.round += 1;
+        state.offset = 0;
       }
-      state.offset = offset;
-      setHasEarlier(state.offset !== -1);
-      setLoadError(null);
-      setMessages(getMessageArrayFromDataNew(state.pages));
-      setThreadSubject(state.pages[0]?.subject ?? '');
+      const mine = state.round;
+      const sentOffset = state.offset;
+      state.loadingEarlier = true;
+      const outcome = isGroup
+        ? await getGroupMessageThread(asker, {
+            groupId: item.groupId,
+            day: '',
+            keyword: state.keyword,
+            offset: sentOffset,
+          })
+        : await getMessageThread(asker, {
+            companyId: companyIdOrZero(item.companyId),
+            toId: otherPartyId(item, getUserId(asker)),
+            day: '',
+            keywords: state.keyword,
+            offset: sentOffset,
+          });
+      if (mine !== state.round) return;
+      state.loadingEarlier = false;
+      if (outcome.ok && outcome.envelope.statusCode === 200) {
+        const { entries: page, offset } = outcome.envelope.data;
+        if (sentOffset === 0) state.pages = page;
+        else if (page.length > 0 && !state.pages.some((m) => sameId(m.id, page[0].id))) {
+          state.pages = [...state.pages, ...page];
+        }
+        state.offset = offset;
+        setHasEarlier(state.offset !== -1);
+        setLoadError(null);
+        setMessages(getMessageArrayFromDataNew(state.pages));
+        setThreadSubject(state.pages[0]?.subject ?? '');
+        setIsLoading(false);
+        if (hadUnread) {
+          emit(Events.refreshMesaageScreen);
+          emit(Events.refreshMesaageCountHomeScreen);
+          emit(Events.refreshMessageCountHomeScreen);
+        }
+        return;
+      }
+      // A first page that fails says so and offers to try again; later pages stay silent.
+      if (sentOffset === 0) setLoadError(failureText(outcome));
       setIsLoading(false);
-      if (hadUnread) {
-        emit(Events.refreshMesaageScreen);
-        emit(Events.refreshMesaageCountHomeScreen);
-        emit(Events.refreshMessageCountHomeScreen);
-      }
-      return;
-    }
-    // A first page that fails says so and offers to try again; later pages stay silent.
-    if (sentOffset === 0) setLoadError(failureText(outcome));
-    setIsLoading(false);
-  }
+    },
+    [item, isGroup, hadUnread],
+  );
 
   const addLocal = useCallback(
     (bubbles: ChatMessage[]) => setMessages((shown) => [...bubbles, ...shown]),
@@ -153,10 +158,35 @@ export function useChatThread(item: ChatThreadParams, isGroup: boolean): ChatThr
     void requestPage(first, true);
   });
 
-  function reloadFromFirstPage() {
+  const reloadFromFirstPage = useCallback(() => {
     setIsLoading(true);
     void requestPage(member, true);
-  }
+  }, [member, requestPage]);
+  const loadEarlier = useCallback(() => {
+    if (pager.current.offset !== -1) void requestPage(member, false);
+  }, [member, requestPage]);
+  const canLoadEarlier = useCallback(
+    () => pager.current.offset !== -1 && !pager.current.loadingEarlier,
+    [],
+  );
+  const changeKeyword = useCallback(
+    (value: string) => {
+      setKeyword(value);
+      pager.current.keyword = value;
+      if (value === '') reloadFromFirstPage();
+    },
+    [reloadFromFirstPage],
+  );
+  const toggleSearch = useCallback(() => {
+    if (!searchOn) {
+      setSearchOn(true);
+      return;
+    }
+    setKeyword('');
+    pager.current.keyword = '';
+    setSearchOn(false);
+    reloadFromFirstPage();
+  }, [searchOn, reloadFromFirstPage]);
 
   return {
     user: member,
@@ -170,24 +200,9 @@ export function useChatThread(item: ChatThreadParams, isGroup: boolean): ChatThr
     keyword,
     searchOn,
     reloadFromFirstPage,
-    loadEarlier: () => {
-      if (pager.current.offset !== -1) void requestPage(member, false);
-    },
-    canLoadEarlier: () => pager.current.offset !== -1 && !pager.current.loadingEarlier,
-    changeKeyword: (value) => {
-      setKeyword(value);
-      pager.current.keyword = value;
-      if (value === '') reloadFromFirstPage();
-    },
-    toggleSearch: () => {
-      if (!searchOn) {
-        setSearchOn(true);
-        return;
-      }
-      setKeyword('');
-      pager.current.keyword = '';
-      setSearchOn(false);
-      reloadFromFirstPage();
-    },
+    loadEarlier,
+    canLoadEarlier,
+    changeKeyword,
+    toggleSearch,
   };
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { sendForwardMessage } from '../frame/api/endpoints/messaging';
 import { showMessageAlert } from '../frame/helpers';
@@ -56,15 +56,17 @@ export function useForwardMessage(
     setError(failureText(outcome));
   }
 
+  const start = useCallback((bubble: ChatMessage | null) => {
+    setForwarded(bubble);
+    setError(null);
+    setOpen(true);
+  }, []);
+
   return {
     open,
     sending,
     error,
-    start: (bubble) => {
-      setForwarded(bubble);
-      setError(null);
-      setOpen(true);
-    },
+    start,
     close: () => {
       setOpen(false);
       setError(null);
