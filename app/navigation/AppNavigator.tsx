@@ -7,10 +7,11 @@ import { bindAreaSwitch } from '../frame/navigation/areaSwitch';
 import { FILL_WINDOW, HeaderOptions } from '../frame/navigation/HeaderOptions';
 import { linking } from './linking';
 import { LOGIN_SCREENS } from './loginScreens';
+import { createSwitchNavigator } from './SwitchNavigator';
 import { memberAreas } from './memberAreas';
 import type { AreaName, LoginStackRoutes, RootRoutes } from '../frame/navigation/routes';
 
-const Root = createStackNavigator<RootRoutes>();
+const Root = createSwitchNavigator<RootRoutes>();
 const LoginNav = createStackNavigator<LoginStackRoutes>();
 
 const LOGIN_HEADERED: readonly (keyof LoginStackRoutes)[] = ['WebViewScreen'];
@@ -62,7 +63,7 @@ export function AppNavigator({ initialArea = 'AuthLoading', navigationRef }: App
 
   return (
     <NavigationContainer ref={navigationRef as never} linking={linking}>
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Navigator>
         <Root.Screen name={area} component={AREA_SCREENS[area]} />
       </Root.Navigator>
     </NavigationContainer>
