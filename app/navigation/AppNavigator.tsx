@@ -28,7 +28,7 @@ function LoginStack() {
           key={name}
           name={name}
           // The table checks each route's screen; one looked up by any name is any screen.
-          component={LOGIN_SCREENS[name] as ComponentType<any>}
+          getComponent={LOGIN_SCREENS[name] as () => ComponentType<any>}
           options={LOGIN_HEADERED.includes(name) ? HeaderOptions() : { headerShown: false }}
         />
       ))}
