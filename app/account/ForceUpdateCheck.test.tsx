@@ -76,6 +76,8 @@ describe('the version check', () => {
     platform.answerNext('check_app_version', status, body);
     renderAccountStack();
     await screen.findByTestId('login-email');
+    // The check runs once the screen has drawn: its answer is in before the dialog is looked for.
+    await waitFor(() => expect(platform.to('check_app_version')).toHaveLength(1));
     await act(async () => undefined);
     expect(dialogText()).toBeNull();
   });

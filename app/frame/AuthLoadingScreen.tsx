@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logSwallowed } from './devLog';
@@ -23,7 +23,7 @@ export function areaForUserType(userType: unknown): AreaName {
 
 /** The member gate: routes once by the stored member, makes no request. */
 export function AuthLoadingScreen() {
-  useEffect(() => {
+  useLayoutEffect(() => {
     const _bootstrapAsync = async () => {
       // An unreadable or unparsable record opens sign-in rather than leaving
       // the gate blank for ever.

@@ -8,6 +8,8 @@ export type FontFamily =
 export interface FontFilesPlatform {
   /** The four Metropolis weights in the files this platform loads. */
   FONT_FILES: Record<FontFamily, FontSource>;
+  /** Loads the four faces under their names; rejects when one fails. */
+  loadFontFiles: () => Promise<void>;
 }
 
 export type FontFilesSides = [

@@ -73,7 +73,9 @@ describe('Images tables', () => {
   it('every require in images.ts names the file its list gives, and no logo', () => {
     const source = readFileSync(join(__dirname, 'images.ts'), 'utf8');
     const pairs = [
-      ...source.matchAll(/^\s+(\w+): require\('\.\.\/assets\/global_images\/([^']+)'\)/gm),
+      ...source.matchAll(
+        /^\s+get (\w+)\(\) \{\s+return require\('\.\.\/assets\/global_images\/([^']+)'\);/gm,
+      ),
     ];
     expect(pairs).toHaveLength(75);
     for (const [, key, file] of pairs) {

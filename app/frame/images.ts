@@ -113,88 +113,245 @@ export const EDITION_LOGO_FILES: Readonly<
   },
 };
 
-// Metro needs one literal require per file: these mirror the two lists above
-// (images.test.ts checks that they name the same files).
-const commonSources: Record<CommonImageKey, ImageSourcePropType> = {
-  vesk_logo: require('../assets/global_images/vesk_logo.png'),
-  checkbox: require('../assets/global_images/checkbox.png'),
-  checkbox_selected: require('../assets/global_images/checkbox_selected.png'),
-  close_rounded: require('../assets/global_images/close_rounded.png'),
-  button_bg: require('../assets/global_images/button_bg.png'),
-  icon_radio_selected: require('../assets/global_images/icon_radio_selected.png'),
-  icon_radio_deselected: require('../assets/global_images/icon_radio_deselected.png'),
-  back_white: require('../assets/global_images/back_white.png'),
-  nav_bg: require('../assets/global_images/nav_bg.png'),
-  tiles_bg_selected: require('../assets/global_images/tiles_bg_selected.png'),
-  powered_by_vesk: require('../assets/global_images/powered_by_vesk.png'),
-  lock: require('../assets/global_images/lock.png'),
-  home: require('../assets/global_images/home.png'),
-  home_active: require('../assets/global_images/home_active.png'),
-  my_portfolio: require('../assets/global_images/my_portfolio.png'),
-  my_portfolio_active: require('../assets/global_images/my_portfolio_active.png'),
-  heart: require('../assets/global_images/heart.png'),
-  heart_selected: require('../assets/global_images/heart_selected.png'),
-  forthcoming_presentations: require('../assets/global_images/forthcoming_presentations.png'),
-  thumbsup_white: require('../assets/global_images/thumbsup_white.png'),
-  hamburger: require('../assets/global_images/hamburger.png'),
-  message: require('../assets/global_images/message.png'),
-  notification: require('../assets/global_images/notification.png'),
-  functional_role: require('../assets/global_images/functional_role.png'),
-  calendar1: require('../assets/global_images/calendar1.png'),
-  settings_black: require('../assets/global_images/settings_black.png'),
-  logout1: require('../assets/global_images/logout1.png'),
-  close_white: require('../assets/global_images/close_White.png'),
-  arrow_back: require('../assets/global_images/arrow_back.png'),
-  arrow_right_circle: require('../assets/global_images/arrow_right_circle.png'),
-  thumbsup: require('../assets/global_images/thumsup.png'),
-  update: require('../assets/global_images/update.png'),
-  fivetile: require('../assets/global_images/fivetile.png'),
-  fivetileh: require('../assets/global_images/fivetileh.png'),
-  sixtile: require('../assets/global_images/sixtile.png'),
-  sixtileh: require('../assets/global_images/sixtileh.png'),
-  kbab_menu: require('../assets/global_images/kbab_menu.png'),
-  messages_black: require('../assets/global_images/messages_black.png'),
-  icon_arrow_next: require('../assets/global_images/icon_arrow_next.png'),
-  deal_champion: require('../assets/global_images/deal_champion.png'),
-  campaign_details: require('../assets/global_images/campaign_details.png'),
-  investment_details: require('../assets/global_images/investment_details.png'),
-  teaser: require('../assets/global_images/teaser.png'),
-  investment: require('../assets/global_images/investment.png'),
-  performance: require('../assets/global_images/performance-1.png'),
-  deal_angel_group: require('../assets/global_images/deal_angel_group.png'),
-  ceo: require('../assets/global_images/ceo.png'),
-  board: require('../assets/global_images/board.png'),
-  document: require('../assets/global_images/document.png'),
-  facebook: require('../assets/global_images/facebook.png'),
-  twitter: require('../assets/global_images/twitter.png'),
-  linkedin: require('../assets/global_images/linkedin.png'),
-  instagram: require('../assets/global_images/instagram.png'),
-  video_play: require('../assets/global_images/video_play.png'),
-  initial_commitment: require('../assets/global_images/initial_commitment.png'),
-  invest: require('../assets/global_images/invest.png'),
-  investment_details_white: require('../assets/global_images/investment_details_white.png'),
-  reminder: require('../assets/global_images/reminder.png'),
-  icon_info: require('../assets/global_images/icon_info.png'),
-  tick: require('../assets/global_images/tick.png'),
-  arrow_back_circle: require('../assets/global_images/arrow_back_circle.png'),
-  arrow_next_circle: require('../assets/global_images/arrow_next_circle.png'),
-  time: require('../assets/global_images/time.png'),
-  title: require('../assets/global_images/title.png'),
-  group_member: require('../assets/global_images/group_member.png'),
-  terms_conditions: require('../assets/global_images/terms_conditions.png'),
-  privacy_policy: require('../assets/global_images/privacy_policy.png'),
-  add: require('../assets/global_images/add.png'),
-  icon_search: require('../assets/global_images/icon_search.png'),
-  profile_placeholder: require('../assets/global_images/profile_placeholder.png'),
-  chatbg: require('../assets/global_images/chatbg.png'),
-  send: require('../assets/global_images/send.png'),
-  attachment: require('../assets/global_images/attachment.png'),
-  delete: require('../assets/global_images/delete.png'),
-  file_download: require('../assets/global_images/file_download.jpg'),
+// Metro needs one literal require per file: these mirror the list above
+// (images.test.ts checks that they name the same files). Each picture's module
+// is loaded when first asked for, so starting the app registers none it
+// doesn't draw.
+const commonSources: { readonly [K in CommonImageKey]: ImageSourcePropType } = {
+  get vesk_logo() {
+    return require('../assets/global_images/vesk_logo.png');
+  },
+  get checkbox() {
+    return require('../assets/global_images/checkbox.png');
+  },
+  get checkbox_selected() {
+    return require('../assets/global_images/checkbox_selected.png');
+  },
+  get close_rounded() {
+    return require('../assets/global_images/close_rounded.png');
+  },
+  get button_bg() {
+    return require('../assets/global_images/button_bg.png');
+  },
+  get icon_radio_selected() {
+    return require('../assets/global_images/icon_radio_selected.png');
+  },
+  get icon_radio_deselected() {
+    return require('../assets/global_images/icon_radio_deselected.png');
+  },
+  get back_white() {
+    return require('../assets/global_images/back_white.png');
+  },
+  get nav_bg() {
+    return require('../assets/global_images/nav_bg.png');
+  },
+  get tiles_bg_selected() {
+    return require('../assets/global_images/tiles_bg_selected.png');
+  },
+  get powered_by_vesk() {
+    return require('../assets/global_images/powered_by_vesk.png');
+  },
+  get lock() {
+    return require('../assets/global_images/lock.png');
+  },
+  get home() {
+    return require('../assets/global_images/home.png');
+  },
+  get home_active() {
+    return require('../assets/global_images/home_active.png');
+  },
+  get my_portfolio() {
+    return require('../assets/global_images/my_portfolio.png');
+  },
+  get my_portfolio_active() {
+    return require('../assets/global_images/my_portfolio_active.png');
+  },
+  get heart() {
+    return require('../assets/global_images/heart.png');
+  },
+  get heart_selected() {
+    return require('../assets/global_images/heart_selected.png');
+  },
+  get forthcoming_presentations() {
+    return require('../assets/global_images/forthcoming_presentations.png');
+  },
+  get thumbsup_white() {
+    return require('../assets/global_images/thumbsup_white.png');
+  },
+  get hamburger() {
+    return require('../assets/global_images/hamburger.png');
+  },
+  get message() {
+    return require('../assets/global_images/message.png');
+  },
+  get notification() {
+    return require('../assets/global_images/notification.png');
+  },
+  get functional_role() {
+    return require('../assets/global_images/functional_role.png');
+  },
+  get calendar1() {
+    return require('../assets/global_images/calendar1.png');
+  },
+  get settings_black() {
+    return require('../assets/global_images/settings_black.png');
+  },
+  get logout1() {
+    return require('../assets/global_images/logout1.png');
+  },
+  get close_white() {
+    return require('../assets/global_images/close_White.png');
+  },
+  get arrow_back() {
+    return require('../assets/global_images/arrow_back.png');
+  },
+  get arrow_right_circle() {
+    return require('../assets/global_images/arrow_right_circle.png');
+  },
+  get thumbsup() {
+    return require('../assets/global_images/thumsup.png');
+  },
+  get update() {
+    return require('../assets/global_images/update.png');
+  },
+  get fivetile() {
+    return require('../assets/global_images/fivetile.png');
+  },
+  get fivetileh() {
+    return require('../assets/global_images/fivetileh.png');
+  },
+  get sixtile() {
+    return require('../assets/global_images/sixtile.png');
+  },
+  get sixtileh() {
+    return require('../assets/global_images/sixtileh.png');
+  },
+  get kbab_menu() {
+    return require('../assets/global_images/kbab_menu.png');
+  },
+  get messages_black() {
+    return require('../assets/global_images/messages_black.png');
+  },
+  get icon_arrow_next() {
+    return require('../assets/global_images/icon_arrow_next.png');
+  },
+  get deal_champion() {
+    return require('../assets/global_images/deal_champion.png');
+  },
+  get campaign_details() {
+    return require('../assets/global_images/campaign_details.png');
+  },
+  get investment_details() {
+    return require('../assets/global_images/investment_details.png');
+  },
+  get teaser() {
+    return require('../assets/global_images/teaser.png');
+  },
+  get investment() {
+    return require('../assets/global_images/investment.png');
+  },
+  get performance() {
+    return require('../assets/global_images/performance-1.png');
+  },
+  get deal_angel_group() {
+    return require('../assets/global_images/deal_angel_group.png');
+  },
+  get ceo() {
+    return require('../assets/global_images/ceo.png');
+  },
+  get board() {
+    return require('../assets/global_images/board.png');
+  },
+  get document() {
+    return require('../assets/global_images/document.png');
+  },
+  get facebook() {
+    return require('../assets/global_images/facebook.png');
+  },
+  get twitter() {
+    return require('../assets/global_images/twitter.png');
+  },
+  get linkedin() {
+    return require('../assets/global_images/linkedin.png');
+  },
+  get instagram() {
+    return require('../assets/global_images/instagram.png');
+  },
+  get video_play() {
+    return require('../assets/global_images/video_play.png');
+  },
+  get initial_commitment() {
+    return require('../assets/global_images/initial_commitment.png');
+  },
+  get invest() {
+    return require('../assets/global_images/invest.png');
+  },
+  get investment_details_white() {
+    return require('../assets/global_images/investment_details_white.png');
+  },
+  get reminder() {
+    return require('../assets/global_images/reminder.png');
+  },
+  get icon_info() {
+    return require('../assets/global_images/icon_info.png');
+  },
+  get tick() {
+    return require('../assets/global_images/tick.png');
+  },
+  get arrow_back_circle() {
+    return require('../assets/global_images/arrow_back_circle.png');
+  },
+  get arrow_next_circle() {
+    return require('../assets/global_images/arrow_next_circle.png');
+  },
+  get time() {
+    return require('../assets/global_images/time.png');
+  },
+  get title() {
+    return require('../assets/global_images/title.png');
+  },
+  get group_member() {
+    return require('../assets/global_images/group_member.png');
+  },
+  get terms_conditions() {
+    return require('../assets/global_images/terms_conditions.png');
+  },
+  get privacy_policy() {
+    return require('../assets/global_images/privacy_policy.png');
+  },
+  get add() {
+    return require('../assets/global_images/add.png');
+  },
+  get icon_search() {
+    return require('../assets/global_images/icon_search.png');
+  },
+  get profile_placeholder() {
+    return require('../assets/global_images/profile_placeholder.png');
+  },
+  get chatbg() {
+    return require('../assets/global_images/chatbg.png');
+  },
+  get send() {
+    return require('../assets/global_images/send.png');
+  },
+  get attachment() {
+    return require('../assets/global_images/attachment.png');
+  },
+  get delete() {
+    return require('../assets/global_images/delete.png');
+  },
+  get file_download() {
+    return require('../assets/global_images/file_download.jpg');
+  },
 };
 
 /** The running edition's table (its logos chosen when the app is built); read-only. */
-export const Images: ImageTable = Object.freeze({ ...LOGOS, ...commonSources });
+export const Images: ImageTable = Object.freeze(
+  Object.defineProperties(
+    { ...LOGOS },
+    Object.getOwnPropertyDescriptors(commonSources),
+  ) as ImageTable,
+);
 
 /** The name of the table for a build: exact match with ZU, KWO, RYM, BOLVAN, MERIDOX in order. */
 export function imageTableName(appName: string | null | undefined): ImageTableName {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import App from './App';
@@ -37,6 +37,6 @@ test('start-up runs the seven push operations in order, unawaited, then hides th
 
   render(<App />);
   expect(await screen.findByTestId('login-screen')).toBeTruthy();
-  expect(calls).toEqual([...OPERATIONS, 'hideSplash']);
+  await waitFor(() => expect(calls).toEqual([...OPERATIONS, 'hideSplash']));
   spies.forEach((s) => s.mockRestore());
 });

@@ -11,6 +11,7 @@ import { logSwallowed } from '../frame/devLog';
 import { useAppFonts } from '../frame/fonts';
 import { GestureRoot } from '../frame/gestureRoot';
 import { AlertHost } from '../frame/helpers';
+import { whenIdle } from '../frame/whenIdle';
 import { AppNavigator } from './AppNavigator';
 import { NotificationService } from '../frame/push/NotificationService';
 import { PushBanner } from '../frame/push/PushBanner';
@@ -46,8 +47,13 @@ export default function App() {
   const [start, setStart] = useState(0);
 
   useEffect(() => {
-    startPushService();
-    SplashScreen.hideAsync().catch(() => undefined);
+    // Once the first screen has drawn: the push set-up (asking the
+    // permission among it) then the splash's end wait their turn, so the
+    // splash gives way to a drawn screen.
+    whenIdle(() => {
+      startPushService();
+      SplashScreen.hideAsync().catch(() => undefined);
+    });
   }, []);
 
   return (

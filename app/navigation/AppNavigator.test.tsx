@@ -23,7 +23,7 @@ jest.mock('./loginScreens', () => {
   const actual = jest.requireActual('./loginScreens');
   return {
     LOGIN_SCREENS: Object.fromEntries(
-      Object.keys(actual.LOGIN_SCREENS).map((k) => [k, PlaceholderScreen]),
+      Object.keys(actual.LOGIN_SCREENS).map((k) => [k, () => PlaceholderScreen]),
     ),
   };
 });

@@ -7,10 +7,11 @@ import { bindAreaSwitch } from '../frame/navigation/areaSwitch';
 import { FILL_WINDOW, HeaderOptions } from '../frame/navigation/HeaderOptions';
 import { linking } from './linking';
 import { LOGIN_SCREENS } from './loginScreens';
+import { createSwitchNavigator } from './SwitchNavigator';
 import { memberAreas } from './memberAreas';
 import type { AreaName, LoginStackRoutes, RootRoutes } from '../frame/navigation/routes';
 
-const Root = createStackNavigator<RootRoutes>();
+const Root = createSwitchNavigator<RootRoutes>();
 const LoginNav = createStackNavigator<LoginStackRoutes>();
 
 const LOGIN_HEADERED: readonly (keyof LoginStackRoutes)[] = ['WebViewScreen'];
@@ -27,7 +28,7 @@ function LoginStack() {
           key={name}
           name={name}
           // The table checks each route's screen; one looked up by any name is any screen.
-          component={LOGIN_SCREENS[name] as ComponentType<any>}
+          getComponent={LOGIN_SCREENS[name] as () => ComponentType<any>}
           options={LOGIN_HEADERED.includes(name) ? HeaderOptions() : { headerShown: false }}
         />
       ))}
@@ -62,7 +63,7 @@ export function AppNavigator({ initialArea = 'AuthLoading', navigationRef }: App
 
   return (
     <NavigationContainer ref={navigationRef as never} linking={linking}>
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Navigator>
         <Root.Screen name={area} component={AREA_SCREENS[area]} />
       </Root.Navigator>
     </NavigationContainer>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LoadingPage } from '../frame/kit/LoadingPage';
 import { StorageKeys } from '../frame/storage/keys';
 import { Strings } from '../frame/strings';
+import { whenIdle } from '../frame/whenIdle';
 import type { MemberAreas } from './memberAreas';
 
 // The web: both member areas are a chunk of their own, so the sign-in screen
@@ -38,13 +39,6 @@ function hasStoredMember(): boolean {
 }
 
 if (hasStoredMember()) loadAreas().catch(() => undefined);
-
-function whenIdle(run: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => number })
-    .requestIdleCallback;
-  if (idle) idle(run);
-  else setTimeout(run, 0);
-}
 
 function areaComponent(key: AreaKey): ComponentType {
   const Area = () => {

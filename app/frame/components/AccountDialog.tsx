@@ -1,6 +1,6 @@
 // The account screens' colours and pop-up, shared with the app-wide update
 // check that the sign-in screen and both homes show.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 export const AccountColors = {
@@ -35,6 +35,11 @@ export function AccountDialog({
   style?: ViewStyle;
 }) {
   const { width } = useWindowDimensions();
+  // Mounted from its first showing on (so a closing fade still plays): a
+  // screen's hidden dialogs cost nothing while it is first drawn.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  if (!opened) return null;
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>

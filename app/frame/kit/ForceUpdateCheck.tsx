@@ -11,6 +11,7 @@ import { Images } from '../images';
 import { Strings } from '../strings';
 import { AccountColors, AccountDialog, AFTER_CLOSE_MS } from '../components/AccountDialog';
 import { appVersionName } from '../appVersion';
+import { whenIdle } from '../whenIdle';
 
 /** Hands the store page of the platform to the phone's opener; a failure is ignored. */
 export function gotoStore(): void {
@@ -54,8 +55,15 @@ export function useForceUpdateCheck(onForeground?: () => void): ForceUpdateCheck
       if (next === 'active') runForegroundSteps();
     };
     const subscription = AppState.addEventListener('change', _handleAppStateChange);
-    runForegroundSteps();
-    return () => subscription.remove();
+    // The first check waits until the screen has drawn.
+    let shown = true;
+    whenIdle(() => {
+      if (shown) runForegroundSteps();
+    });
+    return () => {
+      shown = false;
+      subscription.remove();
+    };
   }, [callCheckVersionAPICall]);
 
   const onPressUpdateNow = useCallback(() => {
