@@ -1,8 +1,8 @@
-import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  ImageBackground,
+  Image,
   Keyboard,
   KeyboardAvoidingView,
   Pressable,
@@ -223,7 +223,8 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
 
   return (
     <View testID="message-chat-screen" style={styles.screen}>
-      <ImageBackground source={Images.chatbg} style={styles.background} resizeMode="cover">
+      <View style={styles.background}>
+        <ChatBackground />
         <ChatTitleStrip
           title={chatTitleOf(item, isGroup, user)}
           company={item.company_name ?? ''}
@@ -236,7 +237,7 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
           onSearch={thread.reloadFromFirstPage}
         />
         {renderThread()}
-      </ImageBackground>
+      </View>
       <MessageActionSheet
         testID="bubble-menu"
         visible={bubbleMenu}
@@ -269,12 +270,26 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
   );
 }
 
+/** The thread's backdrop picture, behind everything and never drawn again. */
+const ChatBackground = memo(function ChatBackground() {
+  return <Image source={Images.chatbg} resizeMode="cover" style={styles.backgroundPicture} />;
+});
+
 const keyOfRow = (row: ChatRowData) => row.key;
 const NO_ROWS: ChatRowData[] = [];
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   background: { flex: 1, width: '100%' },
+  backgroundPicture: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    width: '100%',
+    zIndex: -1,
+  },
   thread: { flex: 1 },
   spinner: {
     position: 'absolute',

@@ -49,15 +49,19 @@ export const nextLocalId = (kind: 'text' | 'file' = 'text') => `local-${kind}-${
 
 /** The message text without its markup and the few entities the platform adds. */
 export function cleanText(value: unknown): string {
-  return textOf(value)
-    .replace(/<[^>]*(>|$)/g, '')
-    .replace(/&nbsp;|&zwnj;|&raquo;|&laquo;|&gt;/g, '');
+  const text = textOf(value);
+  // Most messages are plain text: nothing to strip.
+  if (!text.includes('<') && !text.includes('&')) return text;
+  return text.replace(/<[^>]*(>|$)/g, '').replace(/&nbsp;|&zwnj;|&raquo;|&laquo;|&gt;/g, '');
 }
 
 export const withSubject = (subject: string, body: string) =>
   subject !== '' ? `${Strings.subject}: ${subject}\n${body}` : body;
 
-export const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
+export const sameDay = (a: Date, b: Date) =>
+  a.getDate() === b.getDate() &&
+  a.getMonth() === b.getMonth() &&
+  a.getFullYear() === b.getFullYear();
 
 // The same server message keeps the same bubble, so rows already drawn are not drawn again.
 const bubbleOf = new WeakMap<ThreadMessage, ChatMessage>();
