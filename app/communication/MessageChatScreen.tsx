@@ -88,8 +88,9 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
     setBubbleMenu(true);
   }, []);
 
-  // The sheets, the title strip and the picture viewer get the same handlers
-  // from one drawing to the next, so a page coming in draws none of them again.
+  // The sheets, the title strip, the picture viewer and the composer's
+  // attachment button get the same handlers from one drawing to the next, so
+  // a page coming in draws none of them again.
   const { setReplyTo } = composer;
   const { start: startForward } = forward;
   const onChooseBubbleMenu = useCallback(
@@ -117,6 +118,10 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
     [navigation, groupId],
   );
   const closePicture = useCallback(() => setPicture(null), []);
+  const openAttachmentSheet = useCallback(() => {
+    Keyboard.dismiss();
+    setAttachmentSheet(true);
+  }, []);
 
   // ---- drawing
 
@@ -208,10 +213,7 @@ export function MessageChatScreen({ navigation, route }: ScreenProps<'MessageCha
             reply={composer.replyTo}
             onCloseReply={() => composer.setReplyTo(null)}
             attachment={attachment}
-            onPressAttachment={() => {
-              Keyboard.dismiss();
-              setAttachmentSheet(true);
-            }}
+            onPressAttachment={openAttachmentSheet}
             onPressAttachmentMark={
               attachment.uploading || attachment.error !== undefined ? upload.cancel : upload.remove
             }
