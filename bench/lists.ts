@@ -346,9 +346,13 @@ export async function listsAtScale(
           unit: 'ms',
           app: first,
           baseline: firstFlat,
-          target: '≤ 1.5×',
-          met: first / firstFlat <= 1.5,
+          // The carousel's figure is the whole home's first draw (header,
+          // tiles, carousel) against bare rows, not a list's own cost: no
+          // target is set on it.
+          target: c.fromInHand ? '≤ 1.5×' : undefined,
+          met: c.fromInHand ? first / firstFlat <= 1.5 : undefined,
           note:
+            (c.fromInHand ? '' : 'no target: the whole home drawn, against bare rows; ') +
             `${common}; deals answer arrived → first page ${median(app.map((r) => r.dealsToPage)).toFixed(0)} ms, ` +
             `any last API answer → first page ${median(app.map((r) => r.sinceLastAnswer)).toFixed(0)} ms` +
             (late.length
