@@ -39,7 +39,8 @@ afterEach(() => {
 
 describe('fonts', () => {
   it('names the four faces and ships each for phones and web', () => {
-    const { FontFaces, FONT_FILES } = jest.requireActual<typeof import('./fonts')>('./fonts');
+    const { FontFaces } = jest.requireActual<typeof import('./fonts')>('./fonts');
+    const { FONT_FILES } = jest.requireActual<typeof import('./fontFiles')>('./fontFiles');
     expect(Object.values(FontFaces).sort()).toEqual([...FACES].sort());
     expect(Object.keys(FONT_FILES).sort()).toEqual([...FACES].sort());
     const dir = join(__dirname, '..', 'assets', 'fonts');
@@ -74,12 +75,5 @@ describe('fonts', () => {
     expect(result.current).toBe(true);
     // A screen mounted later draws at once.
     expect(renderHook(() => fonts.useAppFonts()).result.current).toBe(true);
-  });
-
-  it('loadAppFonts resolves also when loading fails', async () => {
-    const failing = freshFonts(() => Promise.reject(new Error('no font')));
-    await expect(failing.loadAppFonts()).resolves.toBeUndefined();
-    const working = freshFonts(() => Promise.resolve());
-    await expect(working.loadAppFonts()).resolves.toBeUndefined();
   });
 });

@@ -10,7 +10,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { logSwallowed } from './devLog';
-import { FONT_FILES, loadFontFiles } from './fontFiles';
+import { loadFontFiles } from './fontFiles';
 
 /** The font faces, by weight, as the text components name them. */
 export const FontFaces = {
@@ -22,10 +22,8 @@ export const FontFaces = {
 
 export type FontFace = (typeof FontFaces)[keyof typeof FontFaces];
 
-export { FONT_FILES };
-
 /** Loads the four faces; resolves (never rejects) when done or failed. */
-export async function loadAppFonts(): Promise<void> {
+async function loadAppFonts(): Promise<void> {
   try {
     await loadFontFiles();
   } catch (error) {
